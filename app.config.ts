@@ -1,0 +1,45 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The local backend stand-in (`npm run devserver`) listens here by default.
+const DEFAULT_API_URL = 'http://127.0.0.1:8787';
+
+const config: ExpoConfig = {
+  name: 'Tovaku',
+  slug: 'tovaku',
+  version: '1.0.0',
+  scheme: 'tovaku',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'tw.tovaku.app', supportsTablet: false },
+  android: { package: 'tw.tovaku.app' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-router',
+    '@react-native-community/datetimepicker',
+    'expo-sqlite',
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-font',
+    'expo-web-browser',
+    'expo-tracking-transparency',
+    'expo-status-bar',
+  ],
+  experiments: { typedRoutes: false, tsconfigPaths: true },
+  extra: {
+    apiUrl: process.env.TOVAKU_API_URL ?? DEFAULT_API_URL,
+    // The product's own web site: links under it open inside the app.
+    siteUrl: process.env.TOVAKU_SITE_URL ?? 'https://www.tovaku.com.tw',
+    oAuth: {
+      google: {
+        clientId: process.env.TOVAKU_GOOGLE_CLIENT_ID ?? '',
+        redirectPath: process.env.TOVAKU_GOOGLE_REDIRECT_PATH ?? '',
+      },
+      facebook: {
+        clientId: process.env.TOVAKU_FACEBOOK_CLIENT_ID ?? '',
+        redirectPath: process.env.TOVAKU_FACEBOOK_REDIRECT_PATH ?? '',
+      },
+    },
+  },
+};
+
+export default config;

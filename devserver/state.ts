@@ -1,0 +1,12 @@
+import type { Fixtures } from './fixtures';
+
+/** Everything the stand-in keeps in memory for one start. */
+export interface ServerState {
+  fixtures: Fixtures;
+  /** Sign-in tokens issued by this start, mapped to their account key. */
+  tokens: Map<string, string>;
+}
+
+export function createState(fixtures: Fixtures): ServerState {
+  return { fixtures, tokens: new Map() };
+}

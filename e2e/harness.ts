@@ -1,0 +1,97 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
+import { startStaticServer, type StaticServer } from '../scripts/staticServer';
+
+// The web build is exported against this address (app.config.ts default).
+export const API_PORT = 8787;
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+
+function findChromium(): string {
+  const named = process.env.CHROMIUM_PATH;
+  if (named) return named;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export interface Stack {
+  api: DevServer;
+  app: StaticServer;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Opens an address of the app, "/" by default. */
+  open(route?: string): Promise<void>;
+  /** Stores values the app keeps in its secure store (browser storage on the web build). */
+  seedSecureStore(values: Record<string, string>): Promise<void>;
+  screenshot(name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface StackOptions extends DevServerOptions {
+  geolocation?: { latitude: number; longitude: number };
+}
+
+export async function startStack(options: StackOptions = {}): Promise<Stack> {
+  const distIndex = path.join(__dirname, '..', 'dist', 'index.html');
+  if (!existsSync(distIndex)) throw new Error('Export the web build first: npm run build:web');
+
+  const api = await startDevServer({ ...options, port: API_PORT });
+  const app = await startStaticServer(path.join(__dirname, '..', 'dist'));
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-TW',
+    timezoneId: 'Asia/Taipei',
+    geolocation: options.geolocation,
+    permissions: options.geolocation ? ['geolocation'] : [],
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('[page error]', error.message));
+
+  return {
+    api,
+    app,
+    browser,
+    context,
+    page,
+    async open(route = '/') {
+      await page.goto(app.url + route);
+    },
+    async seedSecureStore(values) {
+      await context.addInitScript((entries) => {
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem('tovaku.secure.' + k, v);
+      }, values);
+    },
+    async screenshot(name) {
+      mkdirSync(SCREENSHOTS, { recursive: true });
+      await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+    },
+    async close() {
+      await browser.close();
+      await app.close();
+      await api.close();
+    },
+  };
+}

@@ -1,0 +1,46 @@
+import { combineReducers, configureStore, type ConfigureStoreOptions } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { apiErrorLogger } from '@/store/apiErrorLogger';
+import { baseApi } from '@/store/baseApi';
+import { clinicListSlice } from '@/store/slices/clinicList';
+import { commonSlice } from '@/store/slices/common';
+import { positionSlice } from '@/store/slices/position';
+import { searchFilterSlice } from '@/store/slices/searchFilter';
+
+// Key order is the order of `StoreState`.
+export const rootReducer = combineReducers({
+  [baseApi.reducerPath]: baseApi.reducer,
+  clinicList: clinicListSlice.reducer,
+  common: commonSlice.reducer,
+  position: positionSlice.reducer,
+  searchFilter: searchFilterSlice.reducer,
+});
+
+export type StoreState = ReturnType<typeof rootReducer>;
+
+export type CreateStoreOptions = Partial<ConfigureStoreOptions<StoreState>>;
+
+const builtIn = {
+  reducer: rootReducer,
+  middleware: (getDefaultMiddleware) =>
+    getDefaultMiddleware().concat(baseApi.middleware, apiErrorLogger),
+} satisfies ConfigureStoreOptions<StoreState>;
+
+// The store type as the built-in options make it (thunks, cache middleware).
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
+function configureBuiltIn() {
+  return configureStore(builtIn);
+}
+export type AppStore = ReturnType<typeof configureBuiltIn>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** Caller options are applied last and override the built-in reducer and middleware. */
+export function createStore(options: CreateStoreOptions = {}): AppStore {
+  return configureStore({ ...builtIn, ...options }) as AppStore;
+}
+
+export const store = createStore();
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useTypedSelector = useSelector.withTypes<StoreState>();

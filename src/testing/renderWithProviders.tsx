@@ -1,0 +1,20 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createStore, type AppStore, type CreateStoreOptions } from '@/store/store';
+
+interface Options extends Omit<RenderOptions, 'wrapper'> {
+  store?: AppStore;
+  storeOptions?: CreateStoreOptions;
+}
+
+/** Renders over a real store of its own; the backend is faked at the HTTP level. */
+export function renderWithProviders(ui: ReactElement, options: Options = {}) {
+  const { storeOptions, ...rest } = options;
+  const store = options.store ?? createStore(storeOptions);
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { store, ...render(ui, { wrapper: Wrapper, ...rest }) };
+}
