@@ -9,6 +9,25 @@ for (const [name, value] of Object.entries(nodeFetch)) {
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
 jest.mock('@/platform/navigation', () => jest.requireActual('@/platform/navigation/fake'));
 jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
+jest.mock('@/platform/restart', () => jest.requireActual('@/platform/restart/fake'));
+jest.mock('@/platform/appStore', () => jest.requireActual('@/platform/appStore/fake'));
+jest.mock('@/platform/sqlite', () => jest.requireActual('@/platform/sqlite/fake'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
+jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/fake'));
+jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/fake'));
+jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking/fake'));
+jest.mock('@/platform/appleAuth', () => jest.requireActual('@/platform/appleAuth/fake'));
+
+// Library-shipped mocks: zero insets, and a keyboard that never shows.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
 
 jest.mock('expo-constants', () => {
   // The app config as the build would embed it.
@@ -21,3 +40,10 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// Reanimated runs for real on the JS thread, driven by Jest's timers.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-reanimated').setUpTests();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-gesture-handler/jestSetup');

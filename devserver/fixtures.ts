@@ -1,7 +1,20 @@
 // Data the stand-in starts from. Each start gets its own deep copy.
 
+import { buildAccountFixtures, type AccountFixtures } from './fixtures/accounts';
+import { clinicFixtures, type ClinicFixtures } from './fixtures/clinics';
+
 export interface Fixtures {
   appInfo: { lastVersion: string; message: string; useAISearch: boolean };
+  clinics: ClinicFixtures;
+  accounts: AccountFixtures;
+  /** Mailed codes are random; this one is accepted too, so browser tests can verify. */
+  verify: { fixedCode: string };
+  /** One-time keys a provider sign-in would end with (Apple: identity tokens), by account key. */
+  oAuth: {
+    google: Record<string, string>;
+    facebook: Record<string, string>;
+    apple: Record<string, string>;
+  };
 }
 
 export const defaultFixtures: Fixtures = {
@@ -9,6 +22,14 @@ export const defaultFixtures: Fixtures = {
     lastVersion: '1.0.0',
     message: '有新版本可以更新，請前往商店下載最新版本。',
     useAISearch: false,
+  },
+  clinics: clinicFixtures,
+  accounts: buildAccountFixtures(),
+  verify: { fixedCode: '135790' },
+  oAuth: {
+    google: { 'google-demo-code': 'A0001' },
+    facebook: { 'facebook-demo-code': 'A0001' },
+    apple: { 'apple-demo-id-token': 'A0001' },
   },
 };
 

@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack, type Stack } from './harness';
@@ -14,7 +13,7 @@ after(async () => {
 
 test('the web build loads and renders its first route', async () => {
   await stack.open('/');
-  await stack.page.getByTestId('index.page').waitFor({ timeout: 30_000 });
-  assert.ok(await stack.page.getByTestId('index.page').isVisible());
+  // The start route decides at once: without a stored token it goes on to sign-in.
+  await stack.page.waitForURL((url) => /^\/Login\/?$/.test(url.pathname), { timeout: 30_000 });
   await stack.screenshot('start');
 });

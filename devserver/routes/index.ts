@@ -1,6 +1,22 @@
 import type { ServerState } from '../state';
 import type { Route } from '../types';
 import { appInfoRoutes } from './appInfo';
+import { authRoutes } from './auth';
+import { clinicInfoRoutes } from './clinicInfo';
+import { clinicListRoutes } from './clinicList';
+import { homeRoutes } from './home';
+import { notifyRoutes } from './notify';
+import { oAuthRoutes } from './oauth';
+import { verifyRoutes } from './verify';
 
 // Each endpoint group of the app adds its routes here.
-export const routes: Route<ServerState>[] = [...appInfoRoutes];
+export const routes: Route<ServerState>[] = [
+  ...appInfoRoutes,
+  ...clinicListRoutes,
+  ...clinicInfoRoutes,
+  ...homeRoutes,
+  ...notifyRoutes,
+  ...authRoutes,
+  ...oAuthRoutes,
+  ...verifyRoutes,
+];

@@ -1,14 +1,3 @@
-import { Slot } from 'expo-router';
-import { Provider } from 'react-redux';
-import Toast from 'react-native-toast-message';
-
-import { store } from '@/store/store';
-
-export default function RootLayout() {
-  return (
-    <Provider store={store}>
-      <Slot />
-      <Toast />
-    </Provider>
-  );
-}
+export { RootLayout as default } from '@/features/shell/RootLayout';
+// The router's standard error screen, for the whole route tree.
+export { ErrorBoundary } from 'expo-router';

@@ -3,10 +3,21 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { apiErrorLogger } from '@/store/apiErrorLogger';
 import { baseApi } from '@/store/baseApi';
+import { bloodPlanSlice } from '@/store/slices/bloodPlan';
 import { clinicListSlice } from '@/store/slices/clinicList';
 import { commonSlice } from '@/store/slices/common';
+import { doctorInfoSlice } from '@/store/slices/doctorInfo';
+import { drinkPlanSlice } from '@/store/slices/drinkPlan';
+import { favoriteSlice } from '@/store/slices/favorite';
+import { friendSlice } from '@/store/slices/friend';
+import { healthInfoSlice } from '@/store/slices/healthInfo';
+import { homeSlice } from '@/store/slices/home';
+import { joinQRSlice } from '@/store/slices/joinQR';
+import { notifySlice } from '@/store/slices/notify';
 import { positionSlice } from '@/store/slices/position';
 import { searchFilterSlice } from '@/store/slices/searchFilter';
+import { selectClinicSlice } from '@/store/slices/selectClinic';
+import { shareSlice } from '@/store/slices/share';
 
 // Key order is the order of `StoreState`.
 export const rootReducer = combineReducers({
@@ -15,6 +26,17 @@ export const rootReducer = combineReducers({
   common: commonSlice.reducer,
   position: positionSlice.reducer,
   searchFilter: searchFilterSlice.reducer,
+  favorite: favoriteSlice.reducer,
+  doctorInfo: doctorInfoSlice.reducer,
+  selectClinic: selectClinicSlice.reducer,
+  notify: notifySlice.reducer,
+  home: homeSlice.reducer,
+  friend: friendSlice.reducer,
+  healthInfo: healthInfoSlice.reducer,
+  drinkPlan: drinkPlanSlice.reducer,
+  share: shareSlice.reducer,
+  bloodPlan: bloodPlanSlice.reducer,
+  joinQR: joinQRSlice.reducer,
 });
 
 export type StoreState = ReturnType<typeof rootReducer>;

@@ -30,8 +30,10 @@ export interface PagedQuery<F> {
   filter: F;
   pageNumber: number;
   pageSize: number;
-  orderByColumnName: string;
-  inAscendingOrder: boolean;
+  /** "" or null leaves the order to the backend. */
+  orderByColumnName: string | null;
+  /** null leaves the direction to the backend. */
+  inAscendingOrder: boolean | null;
 }
 
 export interface PagedResult<T> {
@@ -99,3 +101,364 @@ export interface ClinicSummary {
 
 /** A viewed clinic as the history keeps it. */
 export type ClinicHistoryItem = ClinicSummary;
+
+/** Favourite rows carry their pin mark. */
+export interface FavoriteClinic extends ClinicSummary {
+  isPin: boolean;
+}
+
+/** A banner or news row of the carousels and news lists. */
+export interface BannerItem {
+  hCodeKey: string;
+  hIdKey: string;
+  /** `newsId` of the news item it stands for. */
+  contentId: string;
+  subject: string;
+  photoUrl: string;
+  url: string;
+  isMorvane: boolean;
+  author: string;
+}
+
+export interface NearbyFilter {
+  category: string;
+  medType: string;
+  specItem: string;
+  openDay: string;
+  latitude: number;
+  longitude: number;
+}
+
+export interface FavoriteFilter {
+  category: string;
+  latitude: number;
+  longitude: number;
+}
+
+export interface AiSearchResult {
+  list: PagedResult<ClinicSummary>;
+  /** Parts between 【 and 】 are shown highlighted. */
+  summarize: string;
+  /** Its `latitude` and `longitude` may be missing. */
+  filter: SearchFilter;
+}
+
+export interface RecommendList {
+  bannerList: BannerItem[];
+  hotFavoriteList: ClinicSummary[];
+  recommendList: ClinicSummary[];
+}
+
+export interface NearbyHospitalRequest {
+  /** The hospital's own position. */
+  latitude: number;
+  longitude: number;
+  category: string;
+  medType: string;
+}
+
+export interface ClinicInfoRequest {
+  key: string;
+  /** Decimal text; "0" for a coordinate that is 0. */
+  latitude: string;
+  longitude: string;
+}
+
+export interface FavoriteToggleRequest {
+  key: string;
+  hIdKey: string;
+}
+
+export interface WeekScheduleRequest {
+  key: string;
+  /** Weeks after the current one. */
+  weekCount: number;
+}
+
+/**
+ * One day of a schedule. Each period of the day has a field whose name holds
+ * "period": "1" open, or, when `isShowOriginalSchedule` is false, doctors as
+ * "colour@name@time" joined by ",".
+ */
+export interface ScheduleRow {
+  /** The text before the line break is the date. */
+  weekDay: string;
+  isToday: boolean;
+  isShowOriginalSchedule: boolean;
+  [period: `${string}period${string}`]: string;
+}
+
+export interface ClinicInfo {
+  id: string;
+  hIdKey: string;
+  name: string;
+  category: string;
+  /** Departments, comma-separated. */
+  medType: string;
+  isPartner: boolean;
+  /** A `themeStyle` key; missing means "Default". */
+  themeName?: string;
+  address: string;
+  tel: string;
+  latitude: number;
+  longitude: number;
+  webSiteUrl: string;
+  facebookUrl: string;
+  lineUrl: string;
+  feedbackUrl: string;
+  photo: string;
+  img: { path: string }[];
+  showId: boolean;
+  progressUrl: string;
+  bookingUrl: string;
+  isOpenBooking: boolean;
+  serviceItem: string;
+  /** HTML. */
+  introduction: string;
+  clinicTime: string;
+  hourDesc: string;
+  /** "H" opens on long holidays, "V" a notice, "" none. */
+  specItem: string;
+  specDescription: string;
+  scheduleList: ScheduleRow[];
+  hasNext: boolean;
+}
+
+export interface DoctorItem {
+  /** Key for the doctor's schedule. */
+  key: string;
+  pic: string;
+  color: string;
+  name: string;
+  specialization: string;
+  education: string;
+}
+
+export interface ClinicNews {
+  newsId: string;
+  newsSubject: string;
+  newsDate: string;
+  isTop: boolean;
+  newsUrl: string;
+}
+
+export interface ClinicProgressItem {
+  pic: string;
+  name: string;
+  officeStatus: string;
+  medType: string;
+  currentNumber: string;
+  regUsers: { name: string; number: string }[];
+  currentPeriod: string;
+}
+
+/** The clinic of a reminder; `medType` is empty for a pharmacy. */
+export interface SelectClinicInfo {
+  id: string;
+  name: string;
+  medType: string;
+}
+
+export interface HospitalWeekSchedule {
+  list: ScheduleRow[];
+  hasNext: boolean;
+}
+
+/** A news ticker row, and the daily news pop-up. */
+export interface HomeNewsItem {
+  newsId: string;
+  /** Clinic key. */
+  id: string;
+  hId: string;
+  hName: string;
+  subject: string;
+  url: string;
+  isMorvane: boolean;
+  /** Square picture of the daily pop-up. */
+  photoUrl: string;
+}
+
+export interface HomeAllData {
+  bannerList: BannerItem[];
+  newsList: HomeNewsItem[];
+}
+
+export interface HomeUserInfo {
+  userName: string;
+  /** Empty when the user has no picture. */
+  img: string;
+  hasHowKnow: boolean;
+}
+
+export interface SituationButton {
+  title: string;
+  image: string;
+  accent: boolean;
+  gaEventNameKey: string;
+  pathName: string;
+  category: string;
+  medType: string;
+  specItem: string;
+  openDay: string;
+  openMapSearch: string;
+}
+
+export interface NearByClinic {
+  id: string;
+  hName: string;
+  /** Metres. */
+  distance: number;
+}
+
+export interface SurveyState {
+  needPop: boolean;
+}
+
+export type NotifyType =
+  'reg' | 'custom' | 'hospital' | 'sys' | 'clinic' | 'DRINK' | 'BLOODPRE' | 'BLOODSUG' | 'SHARE';
+
+/** One notice of the notice list. */
+export interface NotifyItem {
+  id: string;
+  notifyType: NotifyType | string;
+  notifyTitle: string;
+  subject: string;
+  content: string;
+  notifyTime: string;
+  /** "S" system, "C" clinic news, "O" the user's own. */
+  flag: string;
+  isRead: boolean;
+  hCodeKey: string;
+  linkId: string;
+}
+
+/** A notice row of the home tab ("reg", "custom" or "hospital"). */
+export type HomeNotifyItem = NotifyItem;
+
+/** The data of a push notification: every value is text; `isRead` "False" means unread. */
+export interface PushNotifyData {
+  id: string;
+  notifyType: NotifyType | string;
+  linkId: string;
+  hCodeKey: string;
+  notifyTime: string;
+  isRead: string;
+  notifyTitle: string;
+  subject: string;
+  content: string;
+}
+
+/** What `notify.currentNotify` holds: a notice row, or a tapped push with `isRead` as a flag. */
+export type CurrentNotify = NotifyItem | (Omit<PushNotifyData, 'isRead'> & { isRead: boolean });
+
+/** The least a notice must carry to be marked as read. */
+export interface NotifyKey {
+  id: string;
+  notifyType: string;
+}
+
+export interface NotifyTimeSlot {
+  key: string;
+  date: string;
+  time: string;
+  hasBeenSent: boolean;
+}
+
+/** A reminder as the editor edits and saves it; `key` "0" is a new one. */
+export interface CustomNotifyRecord {
+  key: string;
+  subject: string;
+  notifyTimes: NotifyTimeSlot[];
+  hCodeKey: string;
+  content: string;
+}
+
+export interface CustomNotifyDay {
+  notifyTime: string;
+  notifyCustomData: { detailKey: string; subject: string; time: string[] }[];
+}
+
+export interface CustomNotifyDetail {
+  editData: CustomNotifyRecord;
+  canCancel: boolean;
+  clinicInfo: SelectClinicInfo | null;
+}
+
+/** The device push token sent with a sign-in; missing or null when none is stored. */
+export interface AppInfo {
+  fcmToken?: string | null;
+}
+
+export interface LoginRequest {
+  email: string;
+  mmTxt: string;
+  appInfo: AppInfo;
+}
+
+export interface OldLoginRequest {
+  idKey: string;
+  mmTxt: string;
+  appInfo: AppInfo;
+}
+
+export interface RegisterRequest {
+  userName: string;
+  email: string;
+  mmTxt: string;
+  checkMmTxt: string;
+  appInfo: AppInfo;
+  howKnow: number | null;
+  other: string;
+}
+
+export interface UpdateUserInfoRequest {
+  userLatitude: string;
+  userLongitude: string;
+  fcmToken: string | null;
+  deviceOS: string;
+  deviceSystemVersion: string;
+  deviceModel: string;
+  appVersion: string;
+}
+
+export interface HowKnowRequest {
+  userName: string;
+  /** Number of the chosen answer; 9 is "other". */
+  howKnow: number;
+  other: string;
+  /** "YYYY-MM-DD", only when picked. */
+  birthday?: string;
+}
+
+/** The answer of every sign-in, sign-up and device report. */
+export interface AuthResult {
+  jwt: string;
+}
+
+/** A relative kept under the account; `key` "0" is a new one. */
+export interface FriendRecord {
+  key: string;
+  name: string;
+  idNumber?: string;
+  birthday: string | null;
+  img: string | null;
+}
+
+/** One drink kind of a drinking plan. */
+export interface DrinkItem {
+  drinkItemId: number;
+  drinkName: string;
+  drinkIcon: string;
+  /** Percent of the volume that counts as water. */
+  waterPer: number;
+}
+
+/** "M" own diary with all controls, "R" a shared diary, read only. */
+export type AccessType = 'M' | 'R';
+
+/** Whose diary the diary screens show. */
+export interface DiaryViewContext {
+  acctKey: string;
+  relKey: string;
+  accessType: AccessType;
+}

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { clinicListApi } from '@/store/api/clinicList';
 import type { ClinicHistoryItem } from '@/store/types';
 
 export interface ClinicListState {
@@ -44,6 +45,14 @@ export const clinicListSlice = createSlice({
       state.keywordList = [];
       state.aiInputHistoryList = [];
     },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(clinicListApi.endpoints.keywordList.matchFulfilled, (state, action) => {
+      const list: unknown = action.payload?.result;
+      state.keywordList = Array.isArray(list)
+        ? list.filter((k): k is string => typeof k === 'string')
+        : [];
+    });
   },
 });
 

@@ -1,0 +1,229 @@
+import type { ClinicFixture } from '../fixtures/clinics';
+import type { ServerState } from '../state';
+import type { Route } from '../types';
+import {
+  accountOf,
+  bodyOf,
+  byDistance,
+  isRecord,
+  metresBetween,
+  ok,
+  pageOf,
+  pointOf,
+  queryPoint,
+  summaryOf,
+  text,
+  type Ctx,
+  type Point,
+} from './shared';
+
+interface Criteria {
+  keyword?: string;
+  city?: string;
+  area?: string;
+  categories?: string[];
+  departments?: string[];
+  specItem?: string;
+  openDay?: string;
+  services?: string[];
+}
+
+const list = (value: unknown): string[] =>
+  (Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : [])
+    .map(text)
+    .filter(Boolean);
+
+function matches(clinic: ClinicFixture, c: Criteria): boolean {
+  const keyword = c.keyword?.trim();
+  if (keyword) {
+    const haystack = [clinic.name, clinic.address, clinic.medType, clinic.category, clinic.area];
+    if (!haystack.some((h) => h.includes(keyword))) return false;
+  }
+  if (c.city && clinic.city !== c.city) return false;
+  if (c.area && clinic.area !== c.area) return false;
+  if (c.categories?.length && !c.categories.includes(clinic.category)) return false;
+  const departments = clinic.medType.split(',');
+  if (c.departments?.length && !c.departments.some((d) => departments.includes(d))) return false;
+  if (c.specItem && clinic.specItem !== c.specItem) return false;
+  // Days are numbered from Monday, 1 to 7.
+  const day = Number(c.openDay);
+  if (day >= 1 && day <= 7 && !clinic.hours[day - 1].includes('1')) return false;
+  if (c.services?.length && !c.services.every((s) => clinic.serviceItem.includes(s))) return false;
+  return true;
+}
+
+function search(ctx: Ctx, criteria: Criteria, from?: Point) {
+  const found = ctx.state.fixtures.clinics.list.filter((c) => matches(c, criteria));
+  return byDistance(found, from).map((c) => summaryOf(c, from));
+}
+
+const filterOf = (ctx: Ctx) => {
+  const body = bodyOf(ctx);
+  return { body, filter: isRecord(body.filter) ? body.filter : {} };
+};
+
+// Words of a sentence and the search they stand for.
+const SYMPTOMS: { words: string[]; departments: string[]; label: string }[] = [
+  { words: ['牙', '蛀'], departments: ['牙科'], label: '牙科' },
+  { words: ['眼', '視力', '近視'], departments: ['眼科'], label: '眼科' },
+  { words: ['喉', '鼻', '咳', '耳'], departments: ['耳鼻喉科'], label: '耳鼻喉科' },
+  { words: ['小孩', '兒童', '寶寶', '孩子'], departments: ['小兒科'], label: '小兒科' },
+  { words: ['皮膚', '癢', '疹', '痘'], departments: ['皮膚科'], label: '皮膚科' },
+  { words: ['懷孕', '月經', '產檢'], departments: ['婦產科'], label: '婦產科' },
+  { words: ['腰', '膝', '扭傷', '骨'], departments: ['骨科', '復健科'], label: '骨科' },
+  { words: ['失眠', '焦慮', '情緒'], departments: ['身心科'], label: '身心科' },
+  { words: ['感冒', '發燒', '頭痛', '拉肚子'], departments: ['家醫科', '內科'], label: '家醫科' },
+];
+
+function readSentence(sentence: string) {
+  const found = SYMPTOMS.find((s) => s.words.some((w) => sentence.includes(w)));
+  const wantsPharmacy = sentence.includes('藥局') || sentence.includes('買藥');
+  const category = wantsPharmacy ? ['藥局'] : found ? ['診所', '醫院'] : [];
+  const label = wantsPharmacy ? '藥局' : found?.label;
+  const summarize = label
+    ? `依您的描述，為您找出附近的【${label}】。`
+    : '無法判斷您需要的科別，為您列出附近的醫療院所。';
+  const filter = {
+    keyword: '',
+    city: '',
+    area: '',
+    openDay: '',
+    category,
+    medType: wantsPharmacy ? [] : (found?.departments ?? []),
+    serviceItem: [],
+    specItem: '',
+    specItemCond1: '',
+    specItemCond2: [],
+    landmark: '',
+  };
+  return { filter, summarize };
+}
+
+export const clinicListRoutes: Route<ServerState>[] = [
+  {
+    method: 'POST',
+    path: '/api/app/ClinicList/Search',
+    auth: true,
+    handle: (ctx) => {
+      const { body, filter } = filterOf(ctx);
+      const rows = search(
+        ctx,
+        {
+          keyword: text(filter.keyword),
+          city: text(filter.city),
+          area: text(filter.area),
+          categories: list(filter.category),
+          departments: list(filter.medType),
+          specItem: text(filter.specItem),
+          openDay: text(filter.openDay),
+          services: list(filter.serviceItem),
+        },
+        pointOf(filter),
+      );
+      return ok(pageOf(rows, body));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/app/AI/GetClinicsUniversalQuery',
+    auth: true,
+    handle: (ctx) => {
+      const { body, filter } = filterOf(ctx);
+      const reading = readSentence(text(filter.userMessage));
+      const rows = search(
+        ctx,
+        { categories: reading.filter.category, departments: reading.filter.medType },
+        pointOf(filter),
+      );
+      return ok({ list: pageOf(rows, body), ...reading });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/app/ClinicList/Nearby',
+    auth: true,
+    handle: (ctx) => {
+      const { body, filter } = filterOf(ctx);
+      const rows = search(
+        ctx,
+        {
+          categories: list(filter.category),
+          departments: list(filter.medType),
+          specItem: text(filter.specItem),
+          openDay: text(filter.openDay),
+        },
+        pointOf(filter),
+      );
+      return ok(pageOf(rows, body));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/app/ClinicList/Favorite',
+    auth: true,
+    handle: (ctx) => {
+      const { body, filter } = filterOf(ctx);
+      const account = accountOf(ctx);
+      const from = pointOf(filter);
+      const category = text(filter.category);
+      const rows = account.favorites
+        .map((id) => ctx.state.fixtures.clinics.list.find((c) => c.id === id))
+        .filter((c): c is ClinicFixture => !!c && (!category || c.category === category))
+        .map((c) => ({ ...summaryOf(c, from), isPin: account.pins.includes(c.id) }));
+      return ok(pageOf(rows, body));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/app/ClinicList/getRecommendList',
+    auth: true,
+    handle: (ctx) => {
+      const from = queryPoint(ctx);
+      const near = byDistance(ctx.state.fixtures.clinics.list, from);
+      return ok({
+        bannerList: ctx.state.fixtures.clinics.banners,
+        hotFavoriteList: near
+          .filter((c) => c.isPartner)
+          .slice(0, 5)
+          .map((c) => summaryOf(c, from)),
+        recommendList: near
+          .filter((c) => c.category !== '藥局')
+          .slice(0, 6)
+          .map((c) => summaryOf(c, from)),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/app/ClinicList/GetFavoriteBannerList',
+    auth: true,
+    handle: (ctx) => ok(ctx.state.fixtures.clinics.banners),
+  },
+  {
+    method: 'POST',
+    path: '/api/app/ClinicList/GetNearbyBannerList',
+    auth: true,
+    handle: (ctx) => ok(ctx.state.fixtures.clinics.banners),
+  },
+  {
+    method: 'POST',
+    path: '/api/app/ClinicList/NearbyHospital',
+    auth: true,
+    handle: (ctx) => {
+      const body = bodyOf(ctx);
+      const from = pointOf(body);
+      const category = text(body.category);
+      const near = byDistance(ctx.state.fixtures.clinics.list, from)
+        .filter((c) => (!category || c.category === category) && c.category !== '醫院')
+        .filter((c) => !from || metresBetween(from, c) <= 3000)
+        .slice(0, 10);
+      return ok(near.map((c) => summaryOf(c, from)));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/app/ClinicList/KeywordList',
+    auth: true,
+    handle: (ctx) => ok(ctx.state.fixtures.clinics.keywords),
+  },
+];

@@ -1,0 +1,171 @@
+import type { AccountFixture, ReminderFixture } from '../fixtures/accounts';
+import type { ServerState } from '../state';
+import type { Route } from '../types';
+import {
+  accountOf,
+  bodyOf,
+  clinicById,
+  fail,
+  invalid,
+  isRecord,
+  ok,
+  pageOf,
+  text,
+  type Ctx,
+} from './shared';
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const TIME = /^\d{2}:\d{2}$/;
+
+function nextKey(prefix: string, taken: string[]): string {
+  const numbers = taken.map((k) => Number(k.slice(prefix.length))).filter(Number.isFinite);
+  return `${prefix}${String(Math.max(0, ...numbers) + 1).padStart(4, '0')}`;
+}
+
+/** Reminders by day, days in order, each day's reminders by their first time. */
+function remindersByDay(account: AccountFixture) {
+  const days = new Map<string, { detailKey: string; subject: string; time: string[] }[]>();
+  for (const reminder of account.reminders) {
+    const byDate = new Map<string, string[]>();
+    for (const slot of reminder.notifyTimes) {
+      byDate.set(slot.date, [...(byDate.get(slot.date) ?? []), slot.time].sort());
+    }
+    for (const [date, time] of byDate) {
+      const entries = days.get(date) ?? [];
+      entries.push({ detailKey: reminder.key, subject: reminder.subject, time });
+      days.set(date, entries);
+    }
+  }
+  return [...days.keys()].sort().map((date) => ({
+    notifyTime: date,
+    notifyCustomData: (days.get(date) ?? []).sort((a, b) => a.time[0].localeCompare(b.time[0])),
+  }));
+}
+
+function readReminder(ctx: Ctx): { record?: ReminderFixture; errors: Record<string, string> } {
+  const body = bodyOf(ctx);
+  const errors: Record<string, string> = {};
+  const subject = text(body.subject).trim();
+  if (!subject) errors.subject = '請輸入提醒標題';
+  const times = Array.isArray(body.notifyTimes) ? body.notifyTimes.filter(isRecord) : [];
+  if (times.length === 0) errors.notifyTimes = '請至少設定一個提醒時間';
+  times.forEach((slot, i) => {
+    if (!DATE.test(text(slot.date))) errors[`notifyTimes[${i}].date`] = '請選擇日期';
+    if (!TIME.test(text(slot.time))) errors[`notifyTimes[${i}].time`] = '請選擇時間';
+  });
+  const hCodeKey = text(body.hCodeKey);
+  if (hCodeKey && !clinicById(ctx, hCodeKey)) errors.hCodeKey = '找不到這間醫療院所';
+  if (Object.keys(errors).length) return { errors };
+  return {
+    errors,
+    record: {
+      key: text(body.key) || '0',
+      subject,
+      hCodeKey,
+      content: text(body.content),
+      notifyTimes: times.map((slot) => ({
+        key: text(slot.key) || '0',
+        date: text(slot.date),
+        time: text(slot.time),
+        hasBeenSent: slot.hasBeenSent === true,
+      })),
+    },
+  };
+}
+
+export const notifyRoutes: Route<ServerState>[] = [
+  {
+    method: 'POST',
+    path: '/api/app/Notify/GetNotifyList',
+    auth: true,
+    handle: (ctx) => {
+      const newestFirst = [...accountOf(ctx).notices].sort((a, b) =>
+        b.notifyTime.localeCompare(a.notifyTime),
+      );
+      return ok(pageOf(newestFirst, bodyOf(ctx)));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/app/Notify/GetCustomNotifyList',
+    auth: true,
+    handle: (ctx) => ok(accountOf(ctx).reminders),
+  },
+  {
+    method: 'GET',
+    path: '/api/app/Notify/GetCustomNotifyDataList',
+    auth: true,
+    handle: (ctx) => ok(remindersByDay(accountOf(ctx))),
+  },
+  {
+    method: 'GET',
+    path: '/api/app/Notify/GetCustomNotifyDetail',
+    auth: true,
+    handle: (ctx) => {
+      const key = ctx.request.query.get('key') ?? '';
+      const reminder = accountOf(ctx).reminders.find((r) => r.key === key);
+      if (!reminder) return fail(400, '找不到這則提醒');
+      const clinic = reminder.hCodeKey ? clinicById(ctx, reminder.hCodeKey) : undefined;
+      return ok({
+        editData: reminder,
+        // Only a reminder with a time still to come can be cancelled.
+        canCancel: reminder.notifyTimes.some((t) => !t.hasBeenSent),
+        clinicInfo: clinic ? { id: clinic.id, name: clinic.name, medType: clinic.medType } : null,
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/app/Notify/Save',
+    auth: true,
+    handle: (ctx) => {
+      const { record, errors } = readReminder(ctx);
+      if (!record) return invalid(errors);
+      const account = accountOf(ctx);
+      const slotKeys = account.reminders.flatMap((r) => r.notifyTimes.map((t) => t.key));
+      for (const slot of record.notifyTimes) {
+        if (slot.key === '0') {
+          slot.key = nextKey('T', slotKeys);
+          slotKeys.push(slot.key);
+        }
+      }
+      if (record.key === '0') {
+        record.key = nextKey(
+          'M',
+          account.reminders.map((r) => r.key),
+        );
+        account.reminders.push(record);
+        return ok('新增提醒成功');
+      }
+      const index = account.reminders.findIndex((r) => r.key === record.key);
+      if (index < 0) return fail(400, '找不到這則提醒');
+      account.reminders[index] = record;
+      return ok('儲存成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/app/Notify/Cancel',
+    auth: true,
+    handle: (ctx) => {
+      const key = text(ctx.request.body);
+      const account = accountOf(ctx);
+      if (!account.reminders.some((r) => r.key === key)) return fail(400, '找不到這則提醒');
+      account.reminders = account.reminders.filter((r) => r.key !== key);
+      return ok('已取消提醒');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/app/Notify/Read',
+    auth: true,
+    handle: (ctx) => {
+      const body = bodyOf(ctx);
+      const notice = accountOf(ctx).notices.find(
+        (n) => n.id === text(body.id) && n.notifyType === text(body.notifyType),
+      );
+      if (notice) notice.isRead = true;
+      return ok(true);
+    },
+  },
+];

@@ -1,0 +1,1 @@
+export { ZunLayout as default } from '@/features/shell/ZunLayout';

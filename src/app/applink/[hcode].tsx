@@ -1,0 +1,1 @@
+export { ClinicLinkJoin as default } from '@/features/shell/JoinRoutes';

@@ -1,0 +1,1 @@
+export { JoinLinkJoin as default } from '@/features/shell/JoinRoutes';

@@ -1,0 +1,1 @@
+export { ReserveLinkJoin as default } from '@/features/shell/JoinRoutes';

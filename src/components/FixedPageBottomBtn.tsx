@@ -1,0 +1,61 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { styles as shared } from '@/theme/styles';
+
+import { BouncePressable } from './BouncePressable';
+
+const fills = {
+  primary: shared.bg_primary,
+  secondary: shared.bg_secondary,
+  warning: shared.bg_warning,
+  danger: shared.bg_danger,
+} as const;
+
+export interface FixedPageBottomBtnProps {
+  icon?: string;
+  iconStyle?: StyleProp<TextStyle>;
+  /** A colour kind; "default" and any other value give primary. */
+  colorType?: string;
+  onPress?: () => void;
+  testID?: string;
+}
+
+const nothing = () => {};
+
+/** The round action button floating in the bottom right corner of a list screen. */
+export default function FixedPageBottomBtn({
+  icon = 'plus',
+  iconStyle,
+  colorType = 'default',
+  onPress = nothing,
+  testID = 'page.fixedBottom.button',
+}: FixedPageBottomBtnProps) {
+  const insets = useSafeAreaInsets();
+  const fill = fills[colorType as keyof typeof fills] ?? fills.primary;
+  return (
+    <BouncePressable
+      testID={testID}
+      onPress={onPress}
+      style={[styles.button, fill, { bottom: insets.bottom + 24 }]}
+    >
+      <FontAwesome5 name={icon} solid size={32} color="#fff" style={iconStyle} />
+    </BouncePressable>
+  );
+}
+
+export { FixedPageBottomBtn };
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 24,
+    width: 76,
+    height: 76,
+    borderRadius: 40,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

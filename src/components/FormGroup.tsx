@@ -1,0 +1,81 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import BasicText, { basicTextColors } from '@/theme/BasicText';
+import { Colors } from '@/theme/Colors';
+import { styles } from '@/theme/styles';
+import { useThemeValue } from '@/theme/useThemeValue';
+
+export interface FormGroupProps {
+  labelText?: string;
+  /** A required field: " *" after the label. */
+  isStar?: boolean;
+  children?: ReactNode;
+  remarkText?: string;
+  /** Dimmed, and closed to touches. */
+  isDisabled?: boolean;
+  /** "none" closes the group to touches without dimming it. */
+  pointerEvents?: 'auto' | 'none' | (string & {});
+  style?: StyleProp<ViewStyle>;
+  darkLightMode?: boolean;
+  testID?: string;
+}
+
+/** A labelled field group. */
+export function FormGroup({
+  labelText,
+  isStar = false,
+  children,
+  remarkText,
+  isDisabled = false,
+  pointerEvents = 'auto',
+  style,
+  darkLightMode = false,
+  testID,
+}: FormGroupProps) {
+  const danger = useThemeValue(...basicTextColors.danger, darkLightMode);
+  const closed = isDisabled || pointerEvents === 'none';
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.form_group,
+        style,
+        isDisabled && { opacity: 0.6 },
+        { pointerEvents: closed ? 'none' : 'auto' },
+      ]}
+    >
+      {!!labelText && (
+        <BasicText size="md" sizing={1} weight="700" color="main" darkLightMode={darkLightMode}>
+          {labelText}
+          {isStar && <BasicText color={Colors.Red[500]}>{' *'}</BasicText>}
+        </BasicText>
+      )}
+      {children}
+      {!!remarkText && (
+        <View style={{ flexDirection: 'row', gap: 6 }}>
+          <FontAwesome5
+            name="exclamation-circle"
+            solid
+            size={14}
+            color={danger}
+            style={{ marginTop: 3 }}
+          />
+          <BasicText
+            size={15}
+            weight="700"
+            color="danger"
+            lineHeight={1.4}
+            darkLightMode={darkLightMode}
+            style={{ flex: 1 }}
+          >
+            {remarkText}
+          </BasicText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default FormGroup;

@@ -1,0 +1,65 @@
+import { forwardRef } from 'react';
+import {
+  TextInput,
+  useColorScheme,
+  type ColorValue,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { Colors } from '@/theme/Colors';
+
+import { FormStyles } from './FormStyles';
+
+/** Text inputs never grow above this share of their size, whatever the system font scale. */
+export const INPUT_MAX_FONT_SCALE = 1.2;
+
+export interface FormTextInputProps extends Omit<
+  TextInputProps,
+  'style' | 'maxFontSizeMultiplier'
+> {
+  isError?: boolean;
+  /** Greyed and not editable. */
+  disabled?: boolean;
+  placeholderTextColor?: ColorValue;
+  style?: StyleProp<TextStyle>;
+  darkLightMode?: boolean;
+}
+
+/** The base text input of every form. */
+export const FormTextInput = forwardRef<TextInput, FormTextInputProps>(function FormTextInput(
+  {
+    placeholder = '請輸入姓名',
+    isError = false,
+    disabled = false,
+    placeholderTextColor,
+    style,
+    darkLightMode = false,
+    editable,
+    ...rest
+  },
+  ref,
+) {
+  const sheet = FormStyles(darkLightMode, useColorScheme());
+  return (
+    <TextInput
+      ref={ref}
+      {...rest}
+      placeholder={placeholder}
+      placeholderTextColor={placeholderTextColor ?? (isError ? Colors.Red[400] : Colors.Gray[400])}
+      editable={disabled ? false : editable}
+      accessibilityState={{ disabled }}
+      style={[
+        sheet.form,
+        sheet.form_default,
+        isError && sheet.form_error,
+        disabled && sheet.form_disabled,
+        style,
+      ]}
+      maxFontSizeMultiplier={INPUT_MAX_FONT_SCALE}
+    />
+  );
+});
+
+export default FormTextInput;

@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { MAX_FONT_SCALE } from '@/theme/BasicText';
+import { Colors } from '@/theme/Colors';
+
+const claimTouch = () => true;
+
+function Loading() {
+  return (
+    // Claims every touch on it, so nothing underneath can be pressed while it shows.
+    <View testID="loading.view" style={veil.cover} onStartShouldSetResponder={claimTouch}>
+      <View style={veil.card}>
+        <ActivityIndicator size="large" color={Colors.Green[500]} />
+        <Text style={veil.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          載入中...
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const veil = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(100, 100, 100, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    backgroundColor: Colors.White,
+    borderWidth: 1,
+    borderColor: Colors.Gray[200],
+    borderRadius: 16,
+    padding: 20,
+    alignItems: 'center',
+  },
+  text: { marginTop: 12, fontSize: 13, fontWeight: 'bold', color: Colors.Gray[500] },
+});
+
+/** The veil with a spinner and "載入中..." over its parent. */
+export const LoadingView = memo(Loading);
+
+export default LoadingView;

@@ -1,0 +1,137 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { styles as shared } from '@/theme/styles';
+
+import ButtonComponent, { type ButtonType } from './ButtonComponent';
+import PageFooterButtonBox from './PageFooterButtonBox';
+
+export interface ModalComponentProps {
+  showDialog: boolean;
+  setShowDialog: (show: boolean) => void;
+  children?: ReactNode;
+  /** Laid over the card's style. */
+  style?: StyleProp<ViewStyle>;
+  /** Style of the body area. */
+  styleView?: StyleProp<ViewStyle>;
+  /** True: the body scrolls and keeps a focused input above the keyboard. */
+  isScrollable?: boolean;
+  cancelButton?: boolean;
+  cancelButtonTitle?: string;
+  cancelButtonType?: ButtonType;
+  cancelButtonIcon?: string;
+  /** Also runs when the dialog is dismissed; the default closes it. */
+  cancelButtonOnPress?: () => void;
+  confirmButton?: boolean;
+  confirmButtonTitle?: string;
+  confirmButtonType?: ButtonType;
+  confirmButtonIcon?: string;
+  confirmButtonOnPress?: () => void;
+  testID?: string;
+}
+
+// Touches on the card stay there.
+const keep = () => {};
+
+/** The dialog with a body and a footer of cancel and confirm buttons; its caller holds `showDialog`. */
+export function ModalComponent({
+  showDialog,
+  setShowDialog,
+  children,
+  style,
+  styleView,
+  isScrollable = true,
+  cancelButton = true,
+  cancelButtonTitle = '取消',
+  cancelButtonType = 'outline',
+  cancelButtonIcon,
+  cancelButtonOnPress,
+  confirmButton = true,
+  confirmButtonTitle = '確定',
+  confirmButtonType = 'default',
+  confirmButtonIcon,
+  confirmButtonOnPress,
+  testID = 'dialog',
+}: ModalComponentProps) {
+  const close = () => setShowDialog(false);
+  const onCancel = cancelButtonOnPress ?? close;
+  const onConfirm = confirmButtonOnPress ?? close;
+  // A touch beside the card or the back key closes, then runs the cancel action.
+  const dismiss = () => {
+    setShowDialog(false);
+    onCancel();
+  };
+
+  return (
+    <Modal
+      visible={showDialog}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={dismiss}
+    >
+      <Pressable style={styles.backdrop} onPress={dismiss} testID={`${testID}.backdrop`}>
+        {/* The frame takes its own touches, so only the backdrop dismisses. */}
+        <Pressable style={[shared.dialog, styles.frame]} testID={testID} onPress={keep}>
+          <View style={[shared.dialog_content, styles.content]}>
+            <View style={[shared.common_dialog_content, styles.card, style]}>
+              {isScrollable ? (
+                <KeyboardAwareScrollView
+                  style={styles.scroll}
+                  contentContainerStyle={styleView}
+                  keyboardShouldPersistTaps="handled"
+                  bottomOffset={16}
+                >
+                  {children}
+                </KeyboardAwareScrollView>
+              ) : (
+                <View style={[styles.fixedBody, styleView]}>{children}</View>
+              )}
+              <PageFooterButtonBox testID={`${testID}.footer`}>
+                {cancelButton && (
+                  <ButtonComponent
+                    testID={`${testID}.cancel`}
+                    text={cancelButtonTitle}
+                    buttonType={cancelButtonType}
+                    buttonColor="primary"
+                    icon={cancelButtonIcon}
+                    onPress={onCancel}
+                  />
+                )}
+                {confirmButton && (
+                  <ButtonComponent
+                    testID={`${testID}.confirm`}
+                    text={confirmButtonTitle}
+                    buttonType={confirmButtonType}
+                    buttonColor="primary"
+                    icon={confirmButtonIcon}
+                    onPress={onConfirm}
+                  />
+                )}
+              </PageFooterButtonBox>
+            </View>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export default ModalComponent;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  frame: { width: '100%', maxWidth: 480, maxHeight: '90%', cursor: 'auto' },
+  content: { width: '100%', flexShrink: 1 },
+  // Sized by its content up to the frame's limit.
+  card: { height: 'auto', flexShrink: 1 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  fixedBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Colors } from '@/theme/Colors';
+import { useThemeValue } from '@/theme/useThemeValue';
+
+export interface PageMainViewProps {
+  children?: ReactNode;
+  darkLightMode?: boolean;
+  testID?: string;
+}
+
+/** The page body. */
+export default function PageMainView({
+  children,
+  darkLightMode = false,
+  testID,
+}: PageMainViewProps) {
+  const outer = useThemeValue(Colors.White, Colors.Gray[900], darkLightMode);
+  const inner = useThemeValue(Colors.White, Colors.Gray[800], darkLightMode);
+  return (
+    <View style={{ flex: 1, justifyContent: 'center', backgroundColor: outer }} testID={testID}>
+      <View style={{ flexGrow: 1, width: '100%', backgroundColor: inner }}>{children}</View>
+    </View>
+  );
+}
+
+export { PageMainView };

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface TabsListProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The row of tab buttons. */
+export function TabsList({ style, children, testID }: TabsListProps) {
+  return (
+    <View style={[{ flexDirection: 'row' }, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export default TabsList;

@@ -1,0 +1,17 @@
+import { renderRouter } from 'expo-router/testing-library';
+import type { ComponentType, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createStore, type AppStore } from '@/store/store';
+
+/** Renders routes over a real store of its own, starting at `initialUrl`. */
+export function renderRoutes(
+  routes: Record<string, ComponentType>,
+  initialUrl: string,
+  store: AppStore = createStore(),
+) {
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { store, ...renderRouter(routes, { initialUrl, wrapper: Wrapper }) };
+}

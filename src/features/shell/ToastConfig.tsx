@@ -1,0 +1,39 @@
+import {
+  BaseToast,
+  ErrorToast,
+  InfoToast,
+  type ToastConfig as ToastLooks,
+} from 'react-native-toast-message';
+
+import { Colors } from '@/theme/Colors';
+
+const TEXT_LINES = 10;
+
+/** The looks of the three toast types that every screen asks for. */
+export const ToastConfig: ToastLooks = {
+  success: (params) => (
+    <BaseToast
+      {...params}
+      text1NumberOfLines={TEXT_LINES}
+      text1Style={{ fontSize: 14, color: Colors.Gray[700] }}
+    />
+  ),
+  error: (params) => (
+    <ErrorToast
+      {...params}
+      style={{
+        borderWidth: 1,
+        borderLeftWidth: 1,
+        borderColor: Colors.Green[500],
+        borderLeftColor: Colors.Green[500],
+        borderRadius: 16,
+        height: 80,
+      }}
+      text1NumberOfLines={TEXT_LINES}
+      text1Style={{ fontSize: 15, color: Colors.Gray[700] }}
+    />
+  ),
+  info: (params) => (
+    <InfoToast {...params} text1NumberOfLines={TEXT_LINES} text1Style={{ fontSize: 20 }} />
+  ),
+};

@@ -1,0 +1,24 @@
+import { secureStore } from '@/platform/secureStore';
+
+const CHECKED_KEYS = ['token', 'tempToken', 'FCMToken'] as const;
+
+/**
+ * Reads the three keys; when any of them cannot be read (a keystore that lost
+ * its key, as Android does after a restore) all three are deleted so the app
+ * starts signed out with a fresh push token. Nothing is reported.
+ */
+export async function CheckAndroidSecureSotre(): Promise<void> {
+  try {
+    for (const key of CHECKED_KEYS) await secureStore.getItemAsync(key);
+    return;
+  } catch {
+    // one unreadable key clears them all
+  }
+  for (const key of CHECKED_KEYS) {
+    try {
+      await secureStore.deleteItemAsync(key);
+    } catch (error) {
+      console.warn(`secure store: cannot delete ${key}`, error);
+    }
+  }
+}

@@ -1,0 +1,6 @@
+import type { AppStoreLink } from './types';
+
+// Systems without an app store of their own (the web build) open nothing.
+export const appStore = {
+  openAppPage() {},
+} satisfies AppStoreLink;

@@ -1,0 +1,4 @@
+/** Opens the app's page in the phone's app store. */
+export interface AppStoreLink {
+  openAppPage(): void;
+}

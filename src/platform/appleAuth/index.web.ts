@@ -1,0 +1,1 @@
+export { appleAuth } from './unavailable';

@@ -1,0 +1,68 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { DateTimeModalProps, PickerKit, SelectControlProps } from './types';
+
+export type { DateTimeModalProps, DateTimeMode, SelectControlProps } from './types';
+
+// Android opens its own picker dialogs; this component only starts one.
+function DateTimeModal(props: DateTimeModalProps) {
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    if (!props.visible) return;
+    const { value, mode, minimumDate, maximumDate, id } = latest.current;
+    DateTimePickerAndroid.open({
+      value,
+      mode,
+      minimumDate,
+      maximumDate,
+      is24Hour: true,
+      testID: id,
+      onValueChange: (_event, date) => latest.current.onConfirm(date),
+      onDismiss: () => latest.current.onCancel(),
+    });
+  }, [props.visible]);
+
+  return null;
+}
+
+function SelectControl({
+  labels,
+  selectedIndex,
+  onSelect,
+  disabled,
+  fieldStyle,
+  textStyle,
+  testID,
+}: SelectControlProps) {
+  const text = StyleSheet.flatten(textStyle) ?? {};
+  return (
+    <View style={[fieldStyle, styles.box]}>
+      <Picker
+        testID={testID}
+        mode="dropdown"
+        enabled={!disabled}
+        // Our caret is drawn over the field instead.
+        dropdownIconColor="transparent"
+        style={[styles.picker, { color: text.color, fontSize: text.fontSize }]}
+        selectedValue={String(Math.max(selectedIndex, 0))}
+        onValueChange={(value) => onSelect(Number(value))}
+      >
+        {labels.map((label, index) => (
+          <Picker.Item key={index} label={label} value={String(index)} />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: 0, paddingHorizontal: 0, overflow: 'hidden', justifyContent: 'center' },
+  picker: { flex: 1, backgroundColor: 'transparent' },
+});
+
+export const pickers = { DateTimeModal, SelectControl } satisfies PickerKit;

@@ -1,0 +1,119 @@
+import RNDateTimePicker from '@react-native-community/datetimepicker';
+import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { sheetStyles as s } from './sheetStyles';
+import type { DateTimeModalProps, PickerKit, SelectControlProps } from './types';
+
+export type { DateTimeModalProps, DateTimeMode, SelectControlProps } from './types';
+
+// iOS draws its pickers in place; they are held in a dialog of ours with cancel and confirm.
+
+// Touches on the card stay there.
+const keep = () => {};
+
+function DateTimeModal(props: DateTimeModalProps) {
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+      {props.visible && <DateTimeSheet {...props} />}
+    </Modal>
+  );
+}
+
+function DateTimeSheet({
+  mode,
+  value,
+  minimumDate,
+  maximumDate,
+  locale,
+  id,
+  onConfirm,
+  onCancel,
+}: DateTimeModalProps) {
+  // Mounted at each opening, so the draft starts from the field's value.
+  const [draft, setDraft] = useState(value);
+  return (
+    <Pressable style={s.backdrop} onPress={onCancel}>
+      <Pressable style={s.card} onPress={keep}>
+        <RNDateTimePicker
+          testID={id}
+          value={draft}
+          mode={mode}
+          display={mode === 'date' ? 'inline' : 'spinner'}
+          locale={locale}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          onValueChange={(_event, date) => setDraft(date)}
+        />
+        <View style={s.actions}>
+          <Pressable
+            testID="pickers.dateTime.cancel"
+            style={({ pressed }) => [s.action, pressed && s.actionPressed]}
+            onPress={onCancel}
+          >
+            <Text style={[s.actionText, s.actionTextMuted]}>取消</Text>
+          </Pressable>
+          <Pressable
+            testID="pickers.dateTime.confirm"
+            style={({ pressed }) => [s.action, pressed && s.actionPressed]}
+            onPress={() => onConfirm(draft)}
+          >
+            <Text style={s.actionText}>確定</Text>
+          </Pressable>
+        </View>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+function SelectControl({
+  labels,
+  selectedIndex,
+  onSelect,
+  disabled,
+  fieldStyle,
+  textStyle,
+  testID,
+}: SelectControlProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        disabled={disabled}
+        style={({ pressed }) => [fieldStyle, pressed && { opacity: 0.7 }]}
+        onPress={() => setOpen(true)}
+      >
+        <Text style={textStyle} numberOfLines={1}>
+          {labels[selectedIndex] ?? labels[0] ?? ''}
+        </Text>
+      </Pressable>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+        <Pressable style={s.bottomBackdrop} onPress={() => setOpen(false)}>
+          <Pressable style={s.bottomCard} onPress={keep}>
+            <View style={[s.actions, { padding: 8 }]}>
+              <Pressable
+                testID={testID ? `${testID}.done` : undefined}
+                style={({ pressed }) => [s.action, pressed && s.actionPressed]}
+                onPress={() => setOpen(false)}
+              >
+                <Text style={s.actionText}>完成</Text>
+              </Pressable>
+            </View>
+            <Picker
+              selectedValue={String(Math.max(selectedIndex, 0))}
+              onValueChange={(value) => onSelect(Number(value))}
+            >
+              {labels.map((label, index) => (
+                <Picker.Item key={index} label={label} value={String(index)} />
+              ))}
+            </Picker>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+export const pickers = { DateTimeModal, SelectControl } satisfies PickerKit;

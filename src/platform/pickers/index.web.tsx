@@ -1,0 +1,143 @@
+import { Picker } from '@react-native-picker/picker';
+import dayjs from 'dayjs';
+import { useState, type CSSProperties } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/theme/Colors';
+
+import { sheetStyles as s } from './sheetStyles';
+import type { DateTimeModalProps, PickerKit, SelectControlProps } from './types';
+
+export type { DateTimeModalProps, DateTimeMode, SelectControlProps } from './types';
+
+// The native date and time pickers draw nothing in a browser: the web build asks
+// with the browser's own <input type="date"> / <input type="time"> in a dialog.
+
+const DAY = 'YYYY-MM-DD';
+const TIME = 'HH:mm';
+
+/** The picked text as a date-time, keeping the other parts of `base`; null when invalid or out of range. */
+export function parsePicked(
+  text: string,
+  mode: DateTimeModalProps['mode'],
+  base: Date,
+  minimumDate?: Date,
+  maximumDate?: Date,
+): Date | null {
+  if (mode === 'time') {
+    const match = /^(\d{2}):(\d{2})/.exec(text);
+    if (!match) return null;
+    const hours = Number(match[1]);
+    const minutes = Number(match[2]);
+    if (hours > 23 || minutes > 59) return null;
+    return dayjs(base).hour(hours).minute(minutes).second(0).millisecond(0).toDate();
+  }
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;
+  const day = dayjs(text, DAY);
+  if (!day.isValid() || day.format(DAY) !== text) return null;
+  if (minimumDate && text < dayjs(minimumDate).format(DAY)) return null;
+  if (maximumDate && text > dayjs(maximumDate).format(DAY)) return null;
+  const b = dayjs(base);
+  return day.hour(b.hour()).minute(b.minute()).second(b.second()).millisecond(0).toDate();
+}
+
+// Touches on the card stay there.
+const keep = () => {};
+
+function DateTimeModal(props: DateTimeModalProps) {
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+      {props.visible && <DateTimeSheet {...props} />}
+    </Modal>
+  );
+}
+
+const inputStyle: CSSProperties = {
+  fontSize: 16,
+  padding: '10px 12px',
+  borderRadius: 12,
+  border: `1px solid ${Colors.Gray[300]}`,
+  backgroundColor: Colors.Gray[50],
+  color: Colors.Gray[700],
+  fontFamily: 'inherit',
+};
+
+function DateTimeSheet({
+  mode,
+  value,
+  minimumDate,
+  maximumDate,
+  id,
+  onConfirm,
+  onCancel,
+}: DateTimeModalProps) {
+  const [text, setText] = useState(() => dayjs(value).format(mode === 'date' ? DAY : TIME));
+  const picked = parsePicked(text, mode, value, minimumDate, maximumDate);
+  const testID = id ? `pickers.${id}` : `pickers.${mode}`;
+
+  return (
+    <Pressable style={s.backdrop} onPress={onCancel}>
+      <Pressable style={s.card} testID={`${testID}.dialog`} onPress={keep}>
+        <input
+          type={mode}
+          data-testid={`${testID}.input`}
+          lang="zh-TW"
+          autoFocus
+          value={text}
+          min={mode === 'date' && minimumDate ? dayjs(minimumDate).format(DAY) : undefined}
+          max={mode === 'date' && maximumDate ? dayjs(maximumDate).format(DAY) : undefined}
+          onChange={(event) => setText(event.target.value)}
+          style={inputStyle}
+        />
+        <View style={s.actions}>
+          <Pressable
+            testID={`${testID}.cancel`}
+            style={({ pressed }) => [s.action, pressed && s.actionPressed]}
+            onPress={onCancel}
+          >
+            <Text style={[s.actionText, s.actionTextMuted]}>取消</Text>
+          </Pressable>
+          <Pressable
+            testID={`${testID}.confirm`}
+            disabled={!picked}
+            style={({ pressed }) => [s.action, pressed && s.actionPressed]}
+            onPress={() => picked && onConfirm(picked)}
+          >
+            <Text style={[s.actionText, !picked && s.actionTextDisabled]}>確定</Text>
+          </Pressable>
+        </View>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+function SelectControl({
+  labels,
+  selectedIndex,
+  onSelect,
+  disabled,
+  fieldStyle,
+  textStyle,
+  testID,
+}: SelectControlProps) {
+  return (
+    <Picker
+      testID={testID}
+      enabled={!disabled}
+      style={[fieldStyle, textStyle, styles.select]}
+      selectedValue={String(Math.max(selectedIndex, 0))}
+      onValueChange={(value) => onSelect(Number(value))}
+    >
+      {labels.map((label, index) => (
+        <Picker.Item key={index} label={label} value={String(index)} />
+      ))}
+    </Picker>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The browser's own arrow would sit beside ours.
+  select: { appearance: 'none', width: '100%' } as object,
+});
+
+export const pickers = { DateTimeModal, SelectControl } satisfies PickerKit;

@@ -1,0 +1,19 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface BloodPlanState {
+  bloodPlanKey: string;
+}
+
+const initialState: BloodPlanState = { bloodPlanKey: '0' };
+
+export const bloodPlanSlice = createSlice({
+  name: 'bloodPlan',
+  initialState,
+  reducers: {
+    setBloodPlanKey(state, action: PayloadAction<string>) {
+      state.bloodPlanKey = action.payload;
+    },
+  },
+});
+
+export const { setBloodPlanKey } = bloodPlanSlice.actions;

@@ -1,0 +1,26 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { DrinkItem } from '@/store/types';
+
+export interface DrinkPlanState {
+  drinkPlanKey: string;
+  /** The drink kinds of that plan. */
+  drinkItems: DrinkItem[];
+}
+
+const initialState: DrinkPlanState = { drinkPlanKey: '0', drinkItems: [] };
+
+export const drinkPlanSlice = createSlice({
+  name: 'drinkPlan',
+  initialState,
+  reducers: {
+    setDrinkPlanKey(state, action: PayloadAction<string>) {
+      state.drinkPlanKey = action.payload;
+    },
+    setDrinkPlanItem(state, action: PayloadAction<DrinkItem[]>) {
+      state.drinkItems = action.payload;
+    },
+  },
+});
+
+export const { setDrinkPlanKey, setDrinkPlanItem } = drinkPlanSlice.actions;

@@ -1,0 +1,136 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { fakeSecureStore, secureStore } from '@/platform/secureStore/fake';
+import { setStorageItemAsync, useAsyncState, useStorageState } from '@/store/storageState';
+
+beforeEach(() => fakeSecureStore.reset());
+
+describe('setStorageItemAsync', () => {
+  it('stores a text', async () => {
+    await setStorageItemAsync('AdPopTime', '0412');
+    expect(fakeSecureStore.snapshot()).toEqual({ AdPopTime: '0412' });
+  });
+
+  it.each([[''], [null], [undefined]])('deletes the key for %p', async (empty) => {
+    fakeSecureStore.reset({ AdPopTime: '0412', token: 't' });
+    await setStorageItemAsync('AdPopTime', empty);
+    expect(fakeSecureStore.snapshot()).toEqual({ token: 't' });
+  });
+});
+
+describe('useAsyncState', () => {
+  it('starts loading and ends it with every update, null without a value', () => {
+    const { result } = renderHook(() => useAsyncState<string>());
+    expect(result.current[0]).toEqual([true, null]);
+    act(() => result.current[1]('x'));
+    expect(result.current[0]).toEqual([false, 'x']);
+    act(() => result.current[1]());
+    expect(result.current[0]).toEqual([false, null]);
+  });
+
+  it('takes a start value', () => {
+    const { result } = renderHook(() => useAsyncState<string>([false, 'a']));
+    expect(result.current[0]).toEqual([false, 'a']);
+  });
+});
+
+describe('useStorageState', () => {
+  it('reads the key at mount', async () => {
+    fakeSecureStore.reset({ token: 'abc' });
+    const { result } = renderHook(() => useStorageState('token'));
+    expect(result.current[0]).toEqual([true, null]);
+    await waitFor(() => expect(result.current[0]).toEqual([false, 'abc']));
+  });
+
+  it('reads a missing key as null', async () => {
+    const { result } = renderHook(() => useStorageState('useManualLocation'));
+    await waitFor(() => expect(result.current[0]).toEqual([false, null]));
+  });
+
+  it('reads again when the key changes', async () => {
+    fakeSecureStore.reset({ token: 'abc', tempToken: 'tmp' });
+    const { result, rerender } = renderHook(({ key }: { key: string }) => useStorageState(key), {
+      initialProps: { key: 'token' },
+    });
+    await waitFor(() => expect(result.current[0]).toEqual([false, 'abc']));
+    rerender({ key: 'tempToken' });
+    await waitFor(() => expect(result.current[0]).toEqual([false, 'tmp']));
+  });
+
+  it('writes through the setter, and "" deletes the key', async () => {
+    const { result } = renderHook(() => useStorageState('AdPopTime'));
+    await waitFor(() => expect(result.current[0][0]).toBe(false));
+
+    await act(() => result.current[1]('0412'));
+    expect(result.current[0]).toEqual([false, '0412']);
+    expect(fakeSecureStore.snapshot()).toEqual({ AdPopTime: '0412' });
+
+    await act(() => result.current[1](''));
+    expect(fakeSecureStore.snapshot()).toEqual({});
+    const again = renderHook(() => useStorageState('AdPopTime'));
+    await waitFor(() => expect(again.result.current[0]).toEqual([false, null]));
+  });
+
+  it('keeps the setter for a key across renders', async () => {
+    const { result, rerender } = renderHook(() => useStorageState('token'));
+    const setter = result.current[1];
+    await waitFor(() => expect(result.current[0][0]).toBe(false));
+    rerender({});
+    expect(result.current[1]).toBe(setter);
+  });
+
+  it('gives each screen its own copy until it reads again', async () => {
+    fakeSecureStore.reset({ token: 'old' });
+    const first = renderHook(() => useStorageState('token'));
+    const second = renderHook(() => useStorageState('token'));
+    await waitFor(() => expect(second.result.current[0]).toEqual([false, 'old']));
+
+    await act(() => first.result.current[1]('new'));
+    expect(first.result.current[0]).toEqual([false, 'new']);
+    expect(second.result.current[0]).toEqual([false, 'old']);
+
+    second.unmount();
+    const remounted = renderHook(() => useStorageState('token'));
+    await waitFor(() => expect(remounted.result.current[0]).toEqual([false, 'new']));
+  });
+
+  it('leaves the state alone when a write fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakeSecureStore.reset({ token: 'kept' });
+    const { result } = renderHook(() => useStorageState('token'));
+    await waitFor(() => expect(result.current[0]).toEqual([false, 'kept']));
+    const write = jest.spyOn(secureStore, 'setItemAsync').mockRejectedValueOnce(new Error('full'));
+
+    await act(() => result.current[1]('lost'));
+
+    expect(result.current[0]).toEqual([false, 'kept']);
+    expect(fakeSecureStore.snapshot()).toEqual({ token: 'kept' });
+    write.mockRestore();
+    warn.mockRestore();
+  });
+
+  it('ends loading with null when the key cannot be read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakeSecureStore.reset({ token: 'broken' });
+    fakeSecureStore.failReading('token');
+    const { result } = renderHook(() => useStorageState('token'));
+    await waitFor(() => expect(result.current[0]).toEqual([false, null]));
+    expect(warn.mock.calls[0][0]).not.toContain('broken');
+    warn.mockRestore();
+  });
+
+  it('does not let a slow first read undo a newer write', async () => {
+    fakeSecureStore.reset({ token: 'old' });
+    let finishRead: (value: string | null) => void = () => undefined;
+    const read = jest
+      .spyOn(secureStore, 'getItemAsync')
+      .mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
+    const { result } = renderHook(() => useStorageState('token'));
+
+    await act(() => result.current[1]('new'));
+    await act(async () => finishRead('old'));
+
+    expect(result.current[0]).toEqual([false, 'new']);
+    read.mockRestore();
+  });
+});
