@@ -11,7 +11,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'tw.tovaku.app', supportsTablet: false },
-  android: { package: 'tw.tovaku.app' },
+  // The update alert's store link opens this package's page.
+  android: { package: 'com.qk_app' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-router',

@@ -1,8 +1,11 @@
+import Constants from 'expo-constants';
+
 import { browser } from '@/platform/browser';
 
 import type { AppStoreLink } from './types';
 
-const PACKAGE = 'com.qk_app';
+// The app's own package, as app.config.ts names it.
+const PACKAGE = Constants.expoConfig?.android?.package ?? 'com.qk_app';
 
 export const appStore = {
   openAppPage() {
