@@ -1,8 +1,12 @@
+// Dates are tested on Taiwan's clock however Jest is started.
+process.env.TZ = 'Asia/Taipei';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // `src/app/**/test.tsx` is a route (the test tab), not a test file.
   testMatch: ['**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -19,6 +19,9 @@ jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/fak
 jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/fake'));
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking/fake'));
 jest.mock('@/platform/appleAuth', () => jest.requireActual('@/platform/appleAuth/fake'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 
 // Library-shipped mocks: zero insets, and a keyboard that never shows.
 jest.mock(
@@ -33,8 +36,11 @@ jest.mock('expo-constants', () => {
   // The app config as the build would embed it.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const appConfig = require('./app.config').default;
+  // Unit tests reach only a backend they start themselves (startTestBackend):
+  // any other request fails at once instead of reaching a server on this machine.
+  const extra = { ...appConfig.extra, apiUrl: 'http://127.0.0.1:9' };
   const constants = {
-    expoConfig: appConfig,
+    expoConfig: { ...appConfig, extra },
     executionEnvironment: 'standalone',
     appOwnership: null,
   };

@@ -1,12 +1,20 @@
 // Data the stand-in starts from. Each start gets its own deep copy.
 
-import { buildAccountFixtures, type AccountFixtures } from './fixtures/accounts';
+import {
+  AVATARS,
+  buildAccountFixtures,
+  INDUSTRIES,
+  type AccountFixtures,
+  type IndustryFixture,
+} from './fixtures/accounts';
 import { clinicFixtures, type ClinicFixtures } from './fixtures/clinics';
 
 export interface Fixtures {
   appInfo: { lastVersion: string; message: string; useAISearch: boolean };
   clinics: ClinicFixtures;
   accounts: AccountFixtures;
+  /** The choices of the basic-data and relative forms. */
+  profile: { industries: IndustryFixture[]; avatars: string[] };
   /** Mailed codes are random; this one is accepted too, so browser tests can verify. */
   verify: { fixedCode: string };
   /** One-time keys a provider sign-in would end with (Apple: identity tokens), by account key. */
@@ -25,6 +33,7 @@ export const defaultFixtures: Fixtures = {
   },
   clinics: clinicFixtures,
   accounts: buildAccountFixtures(),
+  profile: { industries: INDUSTRIES, avatars: AVATARS },
   verify: { fixedCode: '135790' },
   oAuth: {
     google: { 'google-demo-code': 'A0001' },

@@ -81,6 +81,8 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     },
     async seedSecureStore(values) {
       await context.addInitScript((entries) => {
+        // Only the app's own page: framed pages (the in-app web page) have no access.
+        if (window.top !== window) return;
         for (const [k, v] of Object.entries(entries)) localStorage.setItem('tovaku.secure.' + k, v);
       }, values);
     },

@@ -146,7 +146,8 @@ export const authRoutes: Route<ServerState>[] = [
       } else if (howKnow === HOW_KNOW_OTHER && !text(body.other).trim()) {
         errors.other = '請填寫其他管道';
       }
-      if (body.birthday !== undefined && !DATE.test(text(body.birthday))) {
+      // The birthday is optional: absent or null (cleared) both mean none.
+      if (body.birthday != null && !DATE.test(text(body.birthday))) {
         errors.birthday = '請選擇正確的生日';
       }
       if (Object.keys(errors).length) return invalid(errors);

@@ -4,9 +4,12 @@ import { appInfoRoutes } from './appInfo';
 import { authRoutes } from './auth';
 import { clinicInfoRoutes } from './clinicInfo';
 import { clinicListRoutes } from './clinicList';
+import { friendRoutes } from './friend';
 import { homeRoutes } from './home';
 import { notifyRoutes } from './notify';
 import { oAuthRoutes } from './oauth';
+import { settingsRoutes } from './settings';
+import { surveyRoutes } from './survey';
 import { verifyRoutes } from './verify';
 
 // Each endpoint group of the app adds its routes here.
@@ -19,4 +22,7 @@ export const routes: Route<ServerState>[] = [
   ...authRoutes,
   ...oAuthRoutes,
   ...verifyRoutes,
+  ...settingsRoutes,
+  ...surveyRoutes,
+  ...friendRoutes,
 ];

@@ -20,7 +20,8 @@ export default function PageMainView({
   const inner = useThemeValue(Colors.White, Colors.Gray[800], darkLightMode);
   return (
     <View style={{ flex: 1, justifyContent: 'center', backgroundColor: outer }} testID={testID}>
-      <View style={{ flexGrow: 1, width: '100%', backgroundColor: inner }}>{children}</View>
+      {/* Grows to fill, and never past the screen: a long page scrolls inside it. */}
+      <View style={{ flex: 1, width: '100%', backgroundColor: inner }}>{children}</View>
     </View>
   );
 }

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
+import { deleteAllLocationHistory } from '@/features/location/locationHistoryRepository';
 import { sqlite } from '@/platform/sqlite';
 import { deleteAllHistory } from '@/store/historyRepository';
 
 /**
- * Empties both local tables in one transaction. One table failing (the place
- * table does not exist until the location setting was opened) is logged and
- * the other is still emptied; only a failed transaction rejects.
+ * Empties both local tables in one transaction. One table failing is logged
+ * and the other is still emptied; only a failed transaction rejects.
  */
 export async function clearAllTables(): Promise<void> {
   const db = await sqlite.getDatabase();
@@ -17,7 +17,7 @@ export async function clearAllTables(): Promise<void> {
       console.warn('sign-out: history not cleared', error);
     }
     try {
-      await tx.run('DELETE FROM locationHistory');
+      await deleteAllLocationHistory(tx);
     } catch (error) {
       console.warn('sign-out: locationHistory not cleared', error);
     }

@@ -72,6 +72,7 @@ describe('RootLayout', () => {
     fakeSecureStore.failReading('tempToken');
     renderRouter({ _layout: RootLayout, index: FirstRoute });
     await flush();
-    expect(fakeSecureStore.snapshot()).toEqual({});
+    // All three keys go; push registration then stores a fresh device token.
+    expect(fakeSecureStore.snapshot()).toEqual({ FCMToken: 'fcm-token-1' });
   });
 });

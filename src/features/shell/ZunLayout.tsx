@@ -7,26 +7,37 @@ import { useWatchLocation } from '@/features/location/useWatchLocation';
 import { useStorageState } from '@/store/storageState';
 import { useTypedSelector } from '@/store/store';
 
+import { SignedInTasks } from './SignedInTasks';
 import { signedInScreenOptions } from './signedInScreens';
 
 /**
  * The signed-in group: the position source runs from the first drawing, the
  * screens wait for the token and a first place, and no token means sign-in.
+ * The background tasks run beside the gate, but only while a token is stored.
  */
 export function ZunLayout() {
   useWatchLocation();
   const [[tokenLoading, token]] = useStorageState('token');
   const isLoad = useTypedSelector((s) => s.position.isLoad);
 
+  let gate;
   if (tokenLoading || !isLoad) {
-    return (
+    gate = (
       <View style={styles.page} testID="zun.loading">
         <LoadingView />
       </View>
     );
+  } else if (token) {
+    gate = <ZunLayoutNav />;
+  } else {
+    gate = <Redirect href="/Login/" />;
   }
-  if (token) return <ZunLayoutNav />;
-  return <Redirect href="/Login/" />;
+  return (
+    <>
+      {token ? <SignedInTasks /> : null}
+      {gate}
+    </>
+  );
 }
 
 /** The one stack of every signed-in screen; each route takes its row of the screen table. */

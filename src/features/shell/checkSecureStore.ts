@@ -2,12 +2,24 @@ import { secureStore } from '@/platform/secureStore';
 
 const CHECKED_KEYS = ['token', 'tempToken', 'FCMToken'] as const;
 
+let lastCheck: Promise<void> = Promise.resolve();
+
 /**
  * Reads the three keys; when any of them cannot be read (a keystore that lost
  * its key, as Android does after a restore) all three are deleted so the app
  * starts signed out with a fresh push token. Nothing is reported.
  */
-export async function CheckAndroidSecureSotre(): Promise<void> {
+export function CheckAndroidSecureSotre(): Promise<void> {
+  lastCheck = checkKeys();
+  return lastCheck;
+}
+
+/** Settles when the latest check is done; writers of the checked keys wait for it. */
+export function secureStoreChecked(): Promise<void> {
+  return lastCheck;
+}
+
+async function checkKeys(): Promise<void> {
   try {
     for (const key of CHECKED_KEYS) await secureStore.getItemAsync(key);
     return;

@@ -29,7 +29,7 @@ import { loginImages } from '../images';
 import { TABS_ROUTE } from '../signOut';
 import { readJwt, storeSignInToken } from '../signInToken';
 import { storedPushToken } from '../pushToken';
-import { useBusyFlag } from '../useBusyFlag';
+import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
 type Tab = 'tab-0' | 'tab-1';
 type Field = 'email' | 'mmTxt';
@@ -48,7 +48,7 @@ export default function SignIn() {
     dispatch(setIs401(false));
     dispatch(setLoading(false));
   }, [dispatch]);
-  useBusyFlag(isLoading);
+  useLoadingOverlay(isLoading);
 
   const onChange = useCallback((text: string, name: string) => {
     setForm((current) => ({ ...current, [name as Field]: text }));

@@ -22,7 +22,7 @@ import FormPassword from '../components/FormPassword';
 import OAuthLoginBtn from '../components/OAuthLoginBtn';
 import { readJwt } from '../signInToken';
 import { storedPushToken } from '../pushToken';
-import { useBusyFlag } from '../useBusyFlag';
+import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
 type Field = 'userName' | 'email' | 'mmTxt' | 'checkMmTxt';
 
@@ -92,7 +92,7 @@ export default function Signup() {
   const [modelState, setModelState] = useState<ModelState | null>(null);
   const [, setTempToken] = useStorageState('tempToken');
   const [register, { isLoading }] = useRegisterMutation();
-  useBusyFlag(isLoading);
+  useLoadingOverlay(isLoading);
 
   const onChange = useCallback((text: string, name: string) => {
     setForm((current) => ({ ...current, [name as Field]: text }));

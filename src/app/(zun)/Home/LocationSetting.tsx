@@ -1,0 +1,1 @@
+export { LocationSetting as default } from '@/features/location/LocationSetting';

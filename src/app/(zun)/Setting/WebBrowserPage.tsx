@@ -1,0 +1,1 @@
+export { WebBrowserPage as default } from '@/features/webPage/WebBrowserPage';
