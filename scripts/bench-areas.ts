@@ -4,7 +4,7 @@
 //   npm run bench:areas
 import { performance } from 'node:perf_hooks';
 
-import { getAreaNameByLatlng, getAreaTable } from '@/features/location/areaTable';
+import { getAreaNameByLatlng, loadAreaTable } from '@/features/location/areaTable';
 
 const LOOKUPS = 1000;
 
@@ -21,7 +21,7 @@ function points(count: number) {
   }));
 }
 
-function main() {
+async function main() {
   // The module on its own first (under tsx this includes transpiling it),
   // then the first use, which decodes it as the app does.
   const moduleStart = performance.now();
@@ -29,7 +29,7 @@ function main() {
   require('@/data/taiwanAreas');
   const moduleMs = performance.now() - moduleStart;
   const decodeStart = performance.now();
-  const rows = getAreaTable().length;
+  const rows = (await loadAreaTable()).length;
   const decodeMs = performance.now() - decodeStart;
 
   const walk = points(LOOKUPS);
@@ -56,4 +56,4 @@ function main() {
   );
 }
 
-main();
+void main();

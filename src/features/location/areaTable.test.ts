@@ -1,4 +1,10 @@
-import { decodeAreaRows, getAreaNameByLatlng, getAreaOptions, getAreaTable } from './areaTable';
+import {
+  decodeAreaRows,
+  getAreaNameByLatlng,
+  getAreaOptions,
+  getAreaTable,
+  loadAreaTable,
+} from './areaTable';
 
 const CITIES: [string, string, number, number][] = [
   ['01', '臺北市', 25.0329694, 121.5654177],
@@ -197,6 +203,7 @@ describe('decodeAreaRows', () => {
 describe('the lookup over a table of its own', () => {
   let lookup: typeof getAreaNameByLatlng;
   let options: typeof getAreaOptions;
+  let load: typeof loadAreaTable;
   const factory = jest.fn(() => ({ __esModule: true, default: SMALL_TABLE }));
 
   beforeAll(() => {
@@ -206,11 +213,16 @@ describe('the lookup over a table of its own', () => {
       const areas = require('./areaTable') as typeof import('./areaTable');
       lookup = areas.getAreaNameByLatlng;
       options = areas.getAreaOptions;
+      load = areas.loadAreaTable;
     });
   });
 
-  it('loads the data module on first use, once', () => {
+  it('loads the data module on first use, once, and answers empty until then', async () => {
     expect(factory).not.toHaveBeenCalled();
+    // Nothing before the table is in, and that empty answer is not kept.
+    expect(options('0')).toEqual([]);
+    expect(lookup(at(25, 121))).toEqual({ city: null, area: null });
+    await Promise.all([load(), load()]);
     expect(options('0').map((r) => r.areaName)).toEqual(['甲市']);
     lookup(at(25, 121));
     expect(factory).toHaveBeenCalledTimes(1);

@@ -110,32 +110,50 @@ let table: readonly AreaOption[] | null = null;
 // The district and village boxes, worked out once for the position lookups.
 let boxes: Box[] = [];
 
+let loading: Promise<readonly AreaOption[]> | null = null;
+
+/**
+ * Loads the table once. The data module is reached only through this dynamic
+ * `import()`, so the web build keeps it in a chunk of its own that is fetched
+ * when the signed-in area first opens, not with the start-up bundle. It then
+ * stays in memory for the run.
+ */
+export function loadAreaTable(): Promise<readonly AreaOption[]> {
+  if (table) return Promise.resolve(table);
+  loading ??= import('@/data/taiwanAreas').then((data) => installTable(data.default));
+  return loading;
+}
+
+export function isAreaTableLoaded(): boolean {
+  return table !== null;
+}
+
+function installTable(packed: string): readonly AreaOption[] {
+  const rows = decodeAreaRows(packed);
+  boxes = rows
+    .filter((r) => r.parentCode !== '0')
+    .map((r) => ({
+      northEast: { latitude: r.northLatitude, longitude: r.northLongitude },
+      southWest: { latitude: r.southLatitude, longitude: r.southLongitude },
+      middle: {
+        latitude: (r.northLatitude + r.southLatitude) / 2,
+        longitude: (r.northLongitude + r.southLongitude) / 2,
+      },
+      row: r,
+    }));
+  table = Object.freeze(rows);
+  return table;
+}
+
 /**
  * The whole table, in its order: the 22 cities, then each district followed by
- * its villages. The data module is pulled in by a lazy `require` on the first
- * call, not by an import: the bundle carries it, but it is evaluated and
- * decoded only when the first picker or position lookup needs it, which keeps
- * it off the start-up path. It then stays in memory for the run.
+ * its villages. Empty until `loadAreaTable` has finished (the signed-in area
+ * waits for it before it shows a screen); a call before that starts the load.
  */
 export function getAreaTable(): readonly AreaOption[] {
-  if (!table) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const data = require('@/data/taiwanAreas') as typeof import('@/data/taiwanAreas');
-    const rows = decodeAreaRows(data.default);
-    boxes = rows
-      .filter((r) => r.parentCode !== '0')
-      .map((r) => ({
-        northEast: { latitude: r.northLatitude, longitude: r.northLongitude },
-        southWest: { latitude: r.southLatitude, longitude: r.southLongitude },
-        middle: {
-          latitude: (r.northLatitude + r.southLatitude) / 2,
-          longitude: (r.northLongitude + r.southLongitude) / 2,
-        },
-        row: r,
-      }));
-    table = Object.freeze(rows);
-  }
-  return table;
+  if (table) return table;
+  loadAreaTable().catch((error: unknown) => console.warn('area table not loaded', error));
+  return [];
 }
 
 const optionsByParent = new Map<string, readonly AreaOption[]>();
@@ -148,6 +166,7 @@ const optionsByParent = new Map<string, readonly AreaOption[]>();
 export function getAreaOptions(parentCode: string): readonly AreaOption[] {
   let options = optionsByParent.get(parentCode);
   if (!options) {
+    if (!isAreaTableLoaded()) return getAreaTable();
     options = Object.freeze(
       getAreaTable().filter((r) => r.parentCode === parentCode && r.villaName === ''),
     );

@@ -8,7 +8,7 @@ import { useAppDispatch, useTypedSelector, type AppDispatch, type StoreState } f
 import type { GeoPoint, LocationChoice } from '@/store/types';
 
 import { gaForAutoLocation } from './analytics';
-import { getAreaNameByLatlng } from './areaTable';
+import { getAreaNameByLatlng, isAreaTableLoaded, loadAreaTable } from './areaTable';
 import { useLocationPermissions } from './useLocationPermissions';
 import { parseStoredPlace } from './storedPlace';
 
@@ -31,6 +31,14 @@ function gpsChoice(point: GeoPoint): LocationChoice {
 const publishWatchUpdate =
   (point: GeoPoint): Thunk =>
   (dispatch, getState) => {
+    // The first fix can come before the area table; it is named once the table is in.
+    if (!isAreaTableLoaded()) {
+      loadAreaTable().then(
+        () => dispatch(publishWatchUpdate(point)),
+        (error: unknown) => console.warn('area table not loaded', error),
+      );
+      return;
+    }
     dispatch(markLoaded());
     if (getState().position.manualLocation) return;
     const choice = gpsChoice(point);
@@ -90,6 +98,10 @@ export function useWatchLocation() {
         else lastError = outcome.error;
       }
       if (point) {
+        await loadAreaTable().catch((error: unknown) =>
+          console.warn('area table not loaded', error),
+        );
+        if (stopped.current) return;
         const choice = gpsChoice(point);
         await gaForAutoLocation(choice.city || '臺北市', choice.area || '大安區');
         if (stopped.current) return;

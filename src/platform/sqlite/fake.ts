@@ -5,8 +5,38 @@ import type { SqlDatabase, SqlExecutor, SqliteService } from './types';
 
 // Node's SQLite binding behind the app's contract, so tests run the app's own
 // statements against a real engine. Each test file gets its own in-memory file.
-function driver(raw: Database.Database): SqlExecutor {
+
+// The native binding keeps the error class of the first test file that loaded
+// it in a worker; errors are made anew here so every file sees a plain Error.
+function asLocalError(error: unknown): Error {
+  const source = error as { message?: unknown; code?: unknown };
+  const local = new Error(String(source?.message ?? error));
+  if (typeof source?.code === 'string') Object.assign(local, { code: source.code });
+  return local;
+}
+
+function localErrors(executor: SqlExecutor): SqlExecutor {
+  const guard =
+    <A extends unknown[], R>(call: (...args: A) => Promise<R>) =>
+    async (...args: A): Promise<R> => {
+      try {
+        return await call(...args);
+      } catch (error) {
+        throw asLocalError(error);
+      }
+    };
   return {
+    run: guard(executor.run),
+    all: <T>(sql: string, params?: readonly (string | number | null)[]) =>
+      guard(() => executor.all<T>(sql, params))(),
+    get: <T>(sql: string, params?: readonly (string | number | null)[]) =>
+      guard(() => executor.get<T>(sql, params))(),
+    exec: guard(executor.exec),
+  };
+}
+
+function driver(raw: Database.Database): SqlExecutor {
+  return localErrors({
     async run(sql, params = []) {
       const result = raw.prepare(sql).run(...params);
       return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
@@ -30,7 +60,7 @@ function driver(raw: Database.Database): SqlExecutor {
     async exec(sql) {
       raw.exec(sql);
     },
-  };
+  });
 }
 
 let connection: { raw: Database.Database; db: SqlDatabase } | null = null;
