@@ -1,0 +1,65 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import ButtonComponent from '@/components/ButtonComponent';
+import FormGroup from '@/components/FormGroup';
+import PageFooterButtonBox from '@/components/PageFooterButtonBox';
+import PageMainView from '@/components/PageMainView';
+
+import CodeInput from './CodeInput';
+import Remark from './Remark';
+import SendCodeButton from './SendCodeButton';
+
+interface VerifyCodeFormProps {
+  testID: string;
+  /** Above the form: a header setting, for instance. */
+  header?: ReactNode;
+  /** The send button drawn as a box. */
+  boxedSendButton?: boolean;
+  remarks: string[];
+  onSend: () => void;
+  onVerify: (code: string) => void;
+}
+
+/** The e-mail code page: send a code, type it, "驗證". */
+export default function VerifyCodeForm({
+  testID,
+  header,
+  boxedSendButton = false,
+  remarks,
+  onSend,
+  onVerify,
+}: VerifyCodeFormProps) {
+  const [code, setCode] = useState('');
+  return (
+    <PageMainView darkLightMode testID={testID}>
+      {header}
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <SendCodeButton box={boxedSendButton} onPress={onSend} />
+        {remarks.map((text) => (
+          <Remark key={text} text={text} />
+        ))}
+        <FormGroup labelText="驗證碼" isStar darkLightMode>
+          <CodeInput value={code} onChangeText={setCode} />
+        </FormGroup>
+      </KeyboardAwareScrollView>
+      <PageFooterButtonBox>
+        <ButtonComponent
+          testID="verify.submit.button"
+          text="驗證"
+          onPress={() => onVerify(code)}
+          buttonStyle={styles.footerButton}
+        />
+      </PageFooterButtonBox>
+    </PageMainView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16 },
+  footerButton: { flex: 1 },
+});
