@@ -13,7 +13,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'tw.tovaku.app', supportsTablet: false },
   // The update alert's store link opens this package's page.
   android: { package: 'com.qk_app' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'zh-Hant-TW' },
   plugins: [
     'expo-router',
     '@react-native-community/datetimepicker',
