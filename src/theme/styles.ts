@@ -411,6 +411,18 @@ const homeHeaderGroup = {
   },
 } satisfies StyleGroup;
 
+// The bordered choice buttons of the clinic filters and the diary.
+const choiceButton = {
+  flex: 1,
+  borderWidth: 1,
+  borderColor: c.gray[200],
+  backgroundColor: c.gray[50],
+  borderRadius: 12,
+  alignItems: 'center',
+  gap: 4,
+  paddingVertical: 8,
+} satisfies ViewStyle;
+
 const clinicGroup = {
   clinic_infoText: { fontSize: f.md - 2, color: c.gray[500], flex: 1, lineHeight: 24 },
   clinic_infoIcon: {
@@ -441,16 +453,7 @@ const clinicGroup = {
     justifyContent: 'center',
   },
   clinic_type_btnIcon: { fontSize: 48, color: c.green[500] },
-  clinic_radio_btn: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: c.gray[200],
-    backgroundColor: c.gray[50],
-    borderRadius: 12,
-    alignItems: 'center',
-    gap: 4,
-    paddingVertical: 8,
-  },
+  clinic_radio_btn: choiceButton,
   clinic_radio_btn_active: { borderColor: c.green[600], backgroundColor: c.green[500] },
   clinic_radio_btn_text: {
     fontSize: f.md - 2,
@@ -557,17 +560,6 @@ const mapGroup = {
   map_btnIcon: { fontSize: f.md, color: c.gray[700] },
   map_btnIcon_white: { fontSize: f.md, color: c.white },
 } satisfies StyleGroup;
-
-const choiceButton = {
-  flex: 1,
-  borderWidth: 1,
-  borderColor: c.gray[200],
-  backgroundColor: c.gray[50],
-  borderRadius: 12,
-  alignItems: 'center',
-  gap: 4,
-  paddingVertical: 8,
-} satisfies ViewStyle;
 
 const healthDiaryGroup = {
   HealthyTitle: { fontSize: f.lg - 6, fontWeight: '600', color: c.gray[700] },
