@@ -5,6 +5,8 @@ process.env.TZ = 'Asia/Taipei';
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest.environment.js',
+  // Reanimated and worklets pick their JS (web) forms of some modules under Jest.
+  resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // `src/app/**/test.tsx` is a route (the test tab), not a test file.

@@ -1,6 +1,6 @@
 // React Native's test environment, keeping Node's own fetch so that tests can
 // talk HTTP to the local backend stand-in (Expo's runtime replaces `fetch`).
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const ReactNativeEnv = require('jest-expo/src/preset/nativeEnvironment.js');
 
 module.exports = class TovakuEnv extends ReactNativeEnv {
   constructor(config, context) {

@@ -46,7 +46,8 @@ async function signInByEmail(email: string, password: string) {
 
 async function waitForTabs() {
   await byId('tabs.home').waitFor({ timeout: WAIT_MS });
-  assert.equal(pathname(), '/drawer/tabs');
+  // Sign-in moves to "/drawer/tabs/", a cold start to "/drawer/tabs": the same tabs.
+  assert.match(pathname(), /^\/drawer\/tabs\/?$/);
 }
 
 test('sign up with both consents, verify with the fixed code and land on the tabs', async () => {

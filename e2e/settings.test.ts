@@ -153,7 +153,8 @@ test('the password: change it, sign out, and sign in with the new one', async ()
   await byId('login.password.input').fill('Newpass2468');
   await byId('login.submit.button').click();
   await byId('tabs.home').waitFor({ timeout: WAIT_MS });
-  assert.equal(pathname(), '/drawer/tabs');
+  // Sign-in moves to "/drawer/tabs/", a cold start to "/drawer/tabs": the same tabs.
+  assert.match(pathname(), /^\/drawer\/tabs\/?$/);
 });
 
 test('the account deletion: type the name, land on sign-in, and the old account is gone', async () => {

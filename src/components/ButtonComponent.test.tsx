@@ -39,20 +39,20 @@ function drawButton(props: ButtonComponentProps) {
 beforeEach(() => scheme.mockReturnValue('light'));
 
 describe('ButtonComponent', () => {
-  it('draws nothing at all when isShow is false', () => {
-    drawButton({ isShow: false });
+  it('draws nothing at all when isShow is false', async () => {
+    await drawButton({ isShow: false });
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('draws nothing for a type outside default, outline and translucent', () => {
-    drawButton({ buttonType: 'ghost' });
+  it('draws nothing for a type outside default, outline and translucent', async () => {
+    await drawButton({ buttonType: 'ghost' });
     expect(screen.toJSON()).toBeNull();
   });
 
   describe.each(['default', 'outline', 'translucent', 'ghost'])('disabled, type %s', (type) => {
-    it.each(['primary', 'secondary', 'danger', 'warning', 'teal'])('colour %s', (color) => {
+    it.each(['primary', 'secondary', 'danger', 'warning', 'teal'])('colour %s', async (color) => {
       const onPress = jest.fn();
-      drawButton({
+      await drawButton({
         disabled: true,
         buttonType: type,
         buttonColor: color,
@@ -69,7 +69,7 @@ describe('ButtonComponent', () => {
       });
       expect(textLook('送出').color).toBe(Colors.White);
       expect(look('fa5.check').color).toBe('white');
-      fireEvent.press(screen.getByTestId('btn'));
+      await fireEvent.press(screen.getByTestId('btn'));
       expect(onPress).not.toHaveBeenCalled();
     });
   });
@@ -79,23 +79,23 @@ describe('ButtonComponent', () => {
     ['default', 'warning', Colors.Orange[500], Colors.Orange[600], Colors.White],
     ['outline', 'secondary', Colors.White, Colors.Sky[600], Colors.Sky[600]],
     ['translucent', 'danger', Colors.Red[100], Colors.Red[200], Colors.Red[600]],
-  ])('type %s in %s: fill %s, border %s, label %s', (type, color, fill, border, label) => {
+  ])('type %s in %s: fill %s, border %s, label %s', async (type, color, fill, border, label) => {
     const onPress = jest.fn();
-    drawButton({ buttonType: type, buttonColor: color, onPress });
+    await drawButton({ buttonType: type, buttonColor: color, onPress });
     expect(look('btn')).toMatchObject({ backgroundColor: fill, borderColor: border });
     expect(textLook('送出').color).toBe(label);
-    fireEvent.press(screen.getByTestId('btn'));
+    await fireEvent.press(screen.getByTestId('btn'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('lets buttonStyle win on an enabled button (a clinic theme)', () => {
-    drawButton({ buttonStyle: { backgroundColor: '#ef4444', borderColor: '#dc2626' } });
+  it('lets buttonStyle win on an enabled button (a clinic theme)', async () => {
+    await drawButton({ buttonStyle: { backgroundColor: '#ef4444', borderColor: '#dc2626' } });
     expect(look('btn')).toMatchObject({ backgroundColor: '#ef4444', borderColor: '#dc2626' });
     expect(textLook('送出').color).toBe(Colors.White);
   });
 
-  it('hands an unknown colour to the label as given and adds no colour style', () => {
-    drawButton({ buttonType: 'outline', buttonColor: '#123456' });
+  it('hands an unknown colour to the label as given and adds no colour style', async () => {
+    await drawButton({ buttonType: 'outline', buttonColor: '#123456' });
     expect(textLook('送出').color).toBe('#123456');
     expect(look('btn').backgroundColor).toBeUndefined();
   });
@@ -104,8 +104,8 @@ describe('ButtonComponent', () => {
     ['md', { height: 48, flex: 1, borderWidth: 1 }, 20, 17],
     ['sm', { height: 44, borderWidth: 1 }, 16, 15],
     ['xl', {}, 16, 23],
-  ])('size %s: box %j, icon %i, label %i', (size, box, iconSize, labelSize) => {
-    drawButton({ buttonSize: size, icon: 'plus' });
+  ])('size %s: box %j, icon %i, label %i', async (size, box, iconSize, labelSize) => {
+    await drawButton({ buttonSize: size, icon: 'plus' });
     const style = look('btn');
     expect(style).toMatchObject(box);
     if (size === 'xl') {
@@ -119,8 +119,8 @@ describe('ButtonComponent', () => {
 
   it.each(['default', 'outline', 'translucent'])(
     'textStyle wins over the label look on a %s button',
-    (type) => {
-      drawButton({ buttonType: type, textStyle: { fontSize: 20, color: 'blue' } });
+    async (type) => {
+      await drawButton({ buttonType: type, textStyle: { fontSize: 20, color: 'blue' } });
       expect(textLook('送出')).toMatchObject({ fontSize: 20, color: 'blue' });
     },
   );
@@ -129,8 +129,8 @@ describe('ButtonComponent', () => {
     [undefined, true],
     [true, true],
     [false, false],
-  ])('animation %p bounces: %p', (animation, bounces) => {
-    drawButton({ animation });
+  ])('animation %p bounces: %p', async (animation, bounces) => {
+    await drawButton({ animation });
     const transform = look('btn').transform;
     expect(Array.isArray(transform)).toBe(bounces);
   });
@@ -138,8 +138,8 @@ describe('ButtonComponent', () => {
   it.each([
     [false, ['fa5:star', '送出', 'child']],
     [true, ['送出', 'child', 'fa5:star']],
-  ])('iconRight %p orders the content %j', (iconRight, order) => {
-    drawButton({ icon: 'star', iconRight, children: <Text>child</Text> });
+  ])('iconRight %p orders the content %j', async (iconRight, order) => {
+    await drawButton({ icon: 'star', iconRight, children: <Text>child</Text> });
     const texts = screen.getAllByText(/fa5:star|送出|child/).map((node) => node.props.children);
     expect(texts).toEqual(order);
   });
@@ -147,18 +147,18 @@ describe('ButtonComponent', () => {
   it.each([
     ['FontAwesome6', 'fa6.star'],
     ['Ionicons', null],
-  ])('icon font %s', (iconType, testID) => {
-    drawButton({ icon: 'star', iconType });
+  ])('icon font %s', async (iconType, testID) => {
+    await drawButton({ icon: 'star', iconType });
     expect(screen.queryByTestId('fa5.star')).toBeNull();
     if (testID) expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
-  it('takes dark values only with darkLightMode under a dark scheme', () => {
+  it('takes dark values only with darkLightMode under a dark scheme', async () => {
     scheme.mockReturnValue('dark');
-    drawButton({ buttonType: 'outline', buttonColor: 'primary' });
+    await drawButton({ buttonType: 'outline', buttonColor: 'primary' });
     expect(look('btn').backgroundColor).toBe(Colors.White);
-    screen.unmount();
-    drawButton({ buttonType: 'outline', buttonColor: 'primary', darkLightMode: true });
+    await screen.unmount();
+    await drawButton({ buttonType: 'outline', buttonColor: 'primary', darkLightMode: true });
     expect(look('btn')).toMatchObject({
       backgroundColor: Colors.Green[800],
       borderColor: Colors.Green[500],
@@ -190,9 +190,9 @@ describe('FixedPageBottomBtn', () => {
     [undefined, Colors.Green[500], Colors.Green[600]],
     ['warning', Colors.Orange[500], Colors.Orange[600]],
     ['purple', Colors.Green[500], Colors.Green[600]],
-  ])('colorType %p is filled %s with border %s', (colorType, fill, border) => {
+  ])('colorType %p is filled %s with border %s', async (colorType, fill, border) => {
     const onPress = jest.fn();
-    render(<FixedPageBottomBtn colorType={colorType} onPress={onPress} />);
+    await render(<FixedPageBottomBtn colorType={colorType} onPress={onPress} />);
     expect(look('page.fixedBottom.button')).toMatchObject({
       backgroundColor: fill,
       borderColor: border,
@@ -202,14 +202,14 @@ describe('FixedPageBottomBtn', () => {
       width: 76,
     });
     expect(look('fa5.plus')).toMatchObject({ fontSize: 32, color: '#fff' });
-    fireEvent.press(screen.getByTestId('page.fixedBottom.button'));
+    await fireEvent.press(screen.getByTestId('page.fixedBottom.button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('BigIconBtn', () => {
-  it('shows an empty tile with its label when given no icon', () => {
-    render(<BigIconBtn testID="tile" name="血壓" />);
+  it('shows an empty tile with its label when given no icon', async () => {
+    await render(<BigIconBtn testID="tile" name="血壓" />);
     expect(screen.getByText('血壓')).toBeTruthy();
     expect(screen.queryByTestId('fa5.check-circle')).toBeNull();
   });
@@ -219,9 +219,9 @@ describe('BigIconBtn', () => {
     ['checkbox', true, true],
     ['checkbox', false, false],
     ['other', true, false],
-  ])('type %s, active %p shows the check mark: %p', (type, active, mark) => {
+  ])('type %s, active %p shows the check mark: %p', async (type, active, mark) => {
     const onPress = jest.fn();
-    render(
+    await render(
       <BigIconBtn
         testID="tile"
         name="血糖"
@@ -233,7 +233,7 @@ describe('BigIconBtn', () => {
     );
     expect(screen.getByText('glyph')).toBeTruthy();
     expect(!!screen.queryByTestId('fa5.check-circle')).toBe(mark);
-    fireEvent.press(screen.getByTestId('tile'));
+    await fireEvent.press(screen.getByTestId('tile'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

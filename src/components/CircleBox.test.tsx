@@ -1,4 +1,4 @@
-import { renderAsync, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, useColorScheme } from 'react-native';
 
 import { hostById, hostChildren, hostFindAll, type HostNode } from '@/testing/hostTree';
@@ -16,7 +16,7 @@ const photo = { uri: 'https://example.test/photo.png' };
 const styleOf = (node: HostNode) => StyleSheet.flatten(node.props.style) ?? {};
 
 async function drawCircle(props: CircleBoxProps) {
-  await renderAsync(<CircleBox testID="circle" {...props} />);
+  await render(<CircleBox testID="circle" {...props} />);
   return hostById('circle');
 }
 

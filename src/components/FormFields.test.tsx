@@ -57,15 +57,15 @@ describe('HaveError', () => {
     ['another field only', state([{ item: 'phone', error: ['錯'] }]), 'email', null],
     ['a part of the name', state([{ item: 'emailAddress', error: ['錯'] }]), 'email', null],
     ['an entry without texts', state([{ item: 'email', error: [] }]), 'email', null],
-  ])('%s', (_, modelState, itemName, expected) => {
-    render(<HaveError itemName={itemName} modelState={modelState} />);
+  ])('%s', async (_, modelState, itemName, expected) => {
+    await render(<HaveError itemName={itemName} modelState={modelState} />);
     if (expected === null) expect(screen.toJSON()).toBeNull();
     else expect(screen.getByText(expected)).toBeTruthy();
   });
 
-  it('draws nothing for a record whose items are not a list', () => {
+  it('draws nothing for a record whose items are not a list', async () => {
     const broken = { message: 'x', items: 'oops' } as unknown as ModelState;
-    render(<HaveError itemName="email" modelState={broken} />);
+    await render(<HaveError itemName="email" modelState={broken} />);
     expect(screen.toJSON()).toBeNull();
   });
 });
@@ -82,18 +82,21 @@ describe('FormTextInput', () => {
       Colors.Red[400],
       false,
     ],
-  ])('%s: border %s, placeholder %s, editable %p', (_, props, border, placeholder, editable) => {
-    render(<FormTextInput testID="input" {...props} />);
-    expect(look('input')).toMatchObject({ borderColor: border, height: 48, borderRadius: 12 });
-    const input = screen.getByTestId('input');
-    expect(input.props.placeholderTextColor).toBe(placeholder);
-    expect(input.props.placeholder).toBe('請輸入姓名');
-    expect(input.props.editable !== false).toBe(editable);
-    expect(input.props.maxFontSizeMultiplier).toBe(1.2);
-  });
+  ])(
+    '%s: border %s, placeholder %s, editable %p',
+    async (_, props, border, placeholder, editable) => {
+      await render(<FormTextInput testID="input" {...props} />);
+      expect(look('input')).toMatchObject({ borderColor: border, height: 48, borderRadius: 12 });
+      const input = screen.getByTestId('input');
+      expect(input.props.placeholderTextColor).toBe(placeholder);
+      expect(input.props.placeholder).toBe('請輸入姓名');
+      expect(input.props.editable !== false).toBe(editable);
+      expect(input.props.maxFontSizeMultiplier).toBe(1.2);
+    },
+  );
 
-  it('keeps the grey placeholder of the named inputs in the error state', () => {
-    render(<TextInputComponent testID="input" isError />);
+  it('keeps the grey placeholder of the named inputs in the error state', async () => {
+    await render(<TextInputComponent testID="input" isError />);
     expect(screen.getByTestId('input').props.placeholderTextColor).toBe(Colors.Gray[400]);
   });
 });
@@ -101,12 +104,12 @@ describe('FormTextInput', () => {
 describe('masking', () => {
   const TEN = 'A123456789';
 
-  it('shows a ten-character value masked out of focus and raw in focus', () => {
-    render(<TextMaskInput testID="id" value={TEN} />);
+  it('shows a ten-character value masked out of focus and raw in focus', async () => {
+    await render(<TextMaskInput testID="id" value={TEN} />);
     expect(shownValue('id')).toBe('A1*******9');
-    fireEvent(screen.getByTestId('id'), 'focus');
+    await fireEvent(screen.getByTestId('id'), 'focus');
     expect(shownValue('id')).toBe(TEN);
-    fireEvent(screen.getByTestId('id'), 'blur');
+    await fireEvent(screen.getByTestId('id'), 'blur');
     expect(shownValue('id')).toBe('A1*******9');
   });
 
@@ -117,20 +120,20 @@ describe('masking', () => {
         <TextMaskInput testID="id" value={value} onChangeText={setValue} placeholder="身分證字號" />
       );
     }
-    render(<Form />);
+    await render(<Form />);
     expect(shownValue('id')).toBe('');
     expect(screen.getByTestId('id').props.placeholder).toBe('身分證字號');
     await userEvent.setup().type(screen.getByTestId('id'), TEN);
     // userEvent leaves the field again after typing.
     expect(shownValue('id')).toBe('A1*******9');
-    fireEvent(screen.getByTestId('id'), 'focus');
+    await fireEvent(screen.getByTestId('id'), 'focus');
     expect(shownValue('id')).toBe(TEN);
   });
 
-  it('still unmasks when the caller listens to focus itself', () => {
+  it('still unmasks when the caller listens to focus itself', async () => {
     const onFocus = jest.fn();
-    render(<TextMaskInput testID="id" value={TEN} onFocus={onFocus} />);
-    fireEvent(screen.getByTestId('id'), 'focus');
+    await render(<TextMaskInput testID="id" value={TEN} onFocus={onFocus} />);
+    await fireEvent(screen.getByTestId('id'), 'focus');
     expect(onFocus).toHaveBeenCalledTimes(1);
     expect(shownValue('id')).toBe(TEN);
   });
@@ -140,9 +143,9 @@ describe('masking', () => {
     [false, TEN, TEN],
   ])(
     'TextInputComponent with useMask %p shows %s, then %s in focus',
-    (useMask, blurred, focused) => {
+    async (useMask, blurred, focused) => {
       const onChangeText = jest.fn();
-      render(
+      await render(
         <TextInputComponent
           testID="phone"
           name="phone"
@@ -152,28 +155,28 @@ describe('masking', () => {
         />,
       );
       expect(shownValue('phone')).toBe(blurred);
-      fireEvent(screen.getByTestId('phone'), 'focus');
+      await fireEvent(screen.getByTestId('phone'), 'focus');
       expect(shownValue('phone')).toBe(focused);
-      fireEvent.changeText(screen.getByTestId('phone'), `${TEN}0`);
+      await fireEvent.changeText(screen.getByTestId('phone'), `${TEN}0`);
       expect(onChangeText).toHaveBeenCalledWith(`${TEN}0`, 'phone');
-      fireEvent(screen.getByTestId('phone'), 'blur');
+      await fireEvent(screen.getByTestId('phone'), 'blur');
       expect(shownValue('phone')).toBe(blurred);
     },
   );
 
-  it('shows the raw text in focus when masking was switched off while masked', () => {
-    const { rerender } = render(<TextInputComponent testID="phone" value={TEN} useMask />);
-    rerender(<TextInputComponent testID="phone" value={TEN} useMask={false} />);
+  it('shows the raw text in focus when masking was switched off while masked', async () => {
+    const { rerender } = await render(<TextInputComponent testID="phone" value={TEN} useMask />);
+    await rerender(<TextInputComponent testID="phone" value={TEN} useMask={false} />);
     // The change waits for the next focus change.
     expect(shownValue('phone')).toBe('A1*******9');
-    fireEvent(screen.getByTestId('phone'), 'focus');
+    await fireEvent(screen.getByTestId('phone'), 'focus');
     expect(shownValue('phone')).toBe(TEN);
-    fireEvent(screen.getByTestId('phone'), 'blur');
+    await fireEvent(screen.getByTestId('phone'), 'blur');
     expect(shownValue('phone')).toBe(TEN);
   });
 
-  it('keeps the unit clear of the typed text and never masks', () => {
-    render(<TextUnitInputComponent testID="weight" value="1234567" unit="kg" />);
+  it('keeps the unit clear of the typed text and never masks', async () => {
+    await render(<TextUnitInputComponent testID="weight" value="1234567" unit="kg" />);
     expect(shownValue('weight')).toBe('1234567');
     expect(look('weight').paddingRight).toBe(40);
     expect(screen.getByText('kg')).toBeTruthy();
@@ -194,25 +197,27 @@ describe('InputBtnGroup', () => {
   }
 
   it('shows the clear button only while there is text, and clears through the caller', async () => {
-    render(<Search search={jest.fn()} />);
+    await render(<Search search={jest.fn()} />);
     expect(screen.queryByTestId('search.clear')).toBeNull();
     await userEvent.setup().type(screen.getByTestId('search.input'), '牙');
     expect(screen.getByTestId('search.clear')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('search.clear'));
+    await fireEvent.press(screen.getByTestId('search.clear'));
     expect(shownValue('search.input')).toBe('');
     expect(screen.queryByTestId('search.clear')).toBeNull();
   });
 
   it('refuses the 101st character under the default limit', async () => {
-    render(<Search search={jest.fn()} />);
+    await render(<Search search={jest.fn()} />);
     await userEvent.setup().type(screen.getByTestId('search.input'), 'a'.repeat(101));
     expect(shownValue('search.input')).toHaveLength(100);
   });
 
-  it('calls search without arguments from the return key, also when empty', () => {
+  it('calls search without arguments from the return key, also when empty', async () => {
     const search = jest.fn();
-    render(<Search search={search} />);
-    fireEvent(screen.getByTestId('search.input'), 'submitEditing', { nativeEvent: { text: '' } });
+    await render(<Search search={search} />);
+    await fireEvent(screen.getByTestId('search.input'), 'submitEditing', {
+      nativeEvent: { text: '' },
+    });
     expect(search).toHaveBeenCalledWith();
     expect(screen.getByTestId('search.input').props.placeholder).toBe('搜尋診所 / 藥局 / 醫院');
     expect(screen.getByTestId('search.input').props.returnKeyType).toBe('search');
@@ -225,14 +230,14 @@ describe('FormGroup', () => {
     [{ pointerEvents: 'none' }, undefined, 'none'],
     [{ pointerEvents: 'box-only' }, undefined, 'auto'],
     [{}, undefined, 'auto'],
-  ])('%j: opacity %p, touches %s', (props, opacity, pointerEvents) => {
-    render(<FormGroup testID="group" labelText="姓名" {...props} />);
+  ])('%j: opacity %p, touches %s', async (props, opacity, pointerEvents) => {
+    await render(<FormGroup testID="group" labelText="姓名" {...props} />);
     expect(look('group').opacity).toBe(opacity);
     expect(look('group').pointerEvents).toBe(pointerEvents);
   });
 
-  it('marks a required field with a red " *" and shows the remark', () => {
-    render(<FormGroup labelText="姓名" isStar remarkText="請填寫本名" />);
+  it('marks a required field with a red " *" and shows the remark', async () => {
+    await render(<FormGroup labelText="姓名" isStar remarkText="請填寫本名" />);
     const star = screen.getByText(' *');
     expect(StyleSheet.flatten(star.props.style).color).toBe(Colors.Red[500]);
     expect(screen.getByText('請填寫本名')).toBeTruthy();

@@ -4,6 +4,7 @@ import {
   useColorScheme,
   type ColorValue,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
@@ -28,38 +29,42 @@ export interface FormTextInputProps extends Omit<
 }
 
 /** The base text input of every form. */
-export const FormTextInput = forwardRef<TextInput, FormTextInputProps>(function FormTextInput(
-  {
-    placeholder = '請輸入姓名',
-    isError = false,
-    disabled = false,
-    placeholderTextColor,
-    style,
-    darkLightMode = false,
-    editable,
-    ...rest
+export const FormTextInput = forwardRef<TextInputInstance, FormTextInputProps>(
+  function FormTextInput(
+    {
+      placeholder = '請輸入姓名',
+      isError = false,
+      disabled = false,
+      placeholderTextColor,
+      style,
+      darkLightMode = false,
+      editable,
+      ...rest
+    },
+    ref,
+  ) {
+    const sheet = FormStyles(darkLightMode, useColorScheme());
+    return (
+      <TextInput
+        ref={ref}
+        {...rest}
+        placeholder={placeholder}
+        placeholderTextColor={
+          placeholderTextColor ?? (isError ? Colors.Red[400] : Colors.Gray[400])
+        }
+        editable={disabled ? false : editable}
+        accessibilityState={{ disabled }}
+        style={[
+          sheet.form,
+          sheet.form_default,
+          isError && sheet.form_error,
+          disabled && sheet.form_disabled,
+          style,
+        ]}
+        maxFontSizeMultiplier={INPUT_MAX_FONT_SCALE}
+      />
+    );
   },
-  ref,
-) {
-  const sheet = FormStyles(darkLightMode, useColorScheme());
-  return (
-    <TextInput
-      ref={ref}
-      {...rest}
-      placeholder={placeholder}
-      placeholderTextColor={placeholderTextColor ?? (isError ? Colors.Red[400] : Colors.Gray[400])}
-      editable={disabled ? false : editable}
-      accessibilityState={{ disabled }}
-      style={[
-        sheet.form,
-        sheet.form_default,
-        isError && sheet.form_error,
-        disabled && sheet.form_disabled,
-        style,
-      ]}
-      maxFontSizeMultiplier={INPUT_MAX_FONT_SCALE}
-    />
-  );
-});
+);
 
 export default FormTextInput;

@@ -18,8 +18,8 @@ function rowsOf() {
   });
 }
 
-function drawGrid(props: { count: number; col?: number; full?: boolean }) {
-  render(
+async function drawGrid(props: { count: number; col?: number; full?: boolean }) {
+  await render(
     <View testID="grid">
       <GridComponent col={props.col} full={props.full}>
         {cells(props.count)}
@@ -38,8 +38,8 @@ describe('GridComponent', () => {
     [1, 4, false, [1], 3],
   ])(
     '%i children in rows of %p, full %p: %j with %i fillers',
-    (count, col, full, rows, fillers) => {
-      drawGrid({ count, col, full });
+    async (count, col, full, rows, fillers) => {
+      await drawGrid({ count, col, full });
       const drawn = rowsOf();
       expect(drawn.map((r) => r.cells)).toEqual(rows);
       expect(drawn.slice(0, -1).every((r) => r.fillers === 0)).toBe(true);
@@ -47,14 +47,14 @@ describe('GridComponent', () => {
     },
   );
 
-  it('draws an empty column without children', () => {
-    drawGrid({ count: 0 });
+  it('draws an empty column without children', async () => {
+    await drawGrid({ count: 0 });
     expect(rowsOf()).toEqual([]);
   });
 
-  it('gives absent children no cell', () => {
+  it('gives absent children no cell', async () => {
     const show = false;
-    render(
+    await render(
       <View testID="grid">
         <GridComponent col={2} full={false}>
           <View testID="a" />
@@ -67,8 +67,8 @@ describe('GridComponent', () => {
     expect(rowsOf()).toEqual([{ cells: 2, fillers: 0 }]);
   });
 
-  it('puts the gap between cells and rows', () => {
-    render(
+  it('puts the gap between cells and rows', async () => {
+    await render(
       <View testID="grid">
         <GridComponent gap={12}>{cells(3)}</GridComponent>
       </View>,

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeBrowser } from '@/platform/browser/fake';
@@ -16,14 +16,14 @@ const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 /** The outermost text elements: one per drawn line block. */
 const lines = () =>
-  screen
-    .UNSAFE_getAllByType(Text)
+  screen.container
+    .queryAll((node) => node.type === 'Text')
     .filter((t) => !t.parent || !hasTextAncestor(t))
     .map((t) => flat(t));
 function hasTextAncestor(node: { parent: unknown }): boolean {
   let parent = node.parent as { type?: unknown; parent: unknown } | null;
   while (parent) {
-    if (parent.type === Text) return true;
+    if (parent.type === 'Text') return true;
     parent = parent.parent as typeof parent;
   }
   return false;
@@ -35,13 +35,13 @@ beforeEach(() => {
 });
 
 describe('HtmlText', () => {
-  it('draws an empty view for an empty text', () => {
-    render(<HtmlText html="" />);
+  it('draws an empty view for an empty text', async () => {
+    await render(<HtmlText html="" />);
     expect(screen.getByTestId('html.root').props.children).toEqual([]);
   });
 
-  it('draws a plain paragraph in size md, colour sub, line height 1.6 with 12 below', () => {
-    render(<HtmlText html="<p>診所簡介</p>" />);
+  it('draws a plain paragraph in size md, colour sub, line height 1.6 with 12 below', async () => {
+    await render(<HtmlText html="<p>診所簡介</p>" />);
     expect(flat(screen.getByText('診所簡介'))).toMatchObject({
       fontSize: 14,
       lineHeight: 14 * 1.6,
@@ -50,8 +50,8 @@ describe('HtmlText', () => {
     });
   });
 
-  it('keeps a bold word inside its paragraph on one line', () => {
-    render(<HtmlText html="<p>one <b>bold</b> word</p>" />);
+  it('keeps a bold word inside its paragraph on one line', async () => {
+    await render(<HtmlText html="<p>one <b>bold</b> word</p>" />);
     expect(lines()).toHaveLength(1);
     expect(screen.getByText('one bold word')).toBeTruthy();
     expect(flat(screen.getByText('bold'))).toMatchObject({
@@ -61,9 +61,9 @@ describe('HtmlText', () => {
     });
   });
 
-  it('keeps a link inside its paragraph and opens the whole address after the confirmation', () => {
+  it('keeps a link inside its paragraph and opens the whole address after the confirmation', async () => {
     const href = 'https://x.test/news?id=3&amp;page=2';
-    render(<HtmlText html={`<p>詳見<a href="${href}">公告</a>。</p>`} />);
+    await render(<HtmlText html={`<p>詳見<a href="${href}">公告</a>。</p>`} />);
     expect(lines()).toHaveLength(1);
     expect(screen.getByText('詳見公告。')).toBeTruthy();
     expect(flat(screen.getByText('公告'))).toMatchObject({
@@ -71,14 +71,14 @@ describe('HtmlText', () => {
       textDecorationLine: 'underline',
     });
 
-    fireEvent.press(screen.getByTestId('html.link'));
+    await fireEvent.press(screen.getByTestId('html.link'));
     expect(fakeAlert.current()?.title).toBe('開啟外部網站');
     fakeAlert.press('確定');
     expect(fakeBrowser.opened).toEqual([{ via: 'sheet', url: href }]);
   });
 
-  it('keeps the content of a division nested in a division', () => {
-    render(<HtmlText html="<div>外<div>內</div>後</div>尾" />);
+  it('keeps the content of a division nested in a division', async () => {
+    await render(<HtmlText html="<div>外<div>內</div>後</div>尾" />);
     for (const word of ['外', '內', '後', '尾']) expect(screen.getByText(word)).toBeTruthy();
   });
 
@@ -91,62 +91,64 @@ describe('HtmlText', () => {
       '項目|大寫',
     ],
     ['a nameless element', '<>不見<p>安全</p>', '<'],
-  ])('never shows the content of %s', (_name, html, hidden) => {
-    render(<HtmlText html={html} />);
+  ])('never shows the content of %s', async (_name, html, hidden) => {
+    await render(<HtmlText html={html} />);
     expect(screen.getByText('安全')).toBeTruthy();
     expect(screen.queryByText(new RegExp(hidden))).toBeNull();
   });
 
-  it('draws a line break for each br form', () => {
-    render(<HtmlText html="<p>一<br>二<br />三<br/>四</p>" />);
+  it('draws a line break for each br form', async () => {
+    await render(<HtmlText html="<p>一<br>二<br />三<br/>四</p>" />);
     expect(screen.getByText('一\n二\n三\n四')).toBeTruthy();
   });
 
-  it('draws a link without a web address blue, but pressing it opens nothing', () => {
-    render(<HtmlText html={'<a href="javascript:alert(1)">按我</a><a>無址</a>'} />);
+  it('draws a link without a web address blue, but pressing it opens nothing', async () => {
+    await render(<HtmlText html={'<a href="javascript:alert(1)">按我</a><a>無址</a>'} />);
     expect(screen.queryByTestId('html.link')).toBeNull();
-    fireEvent.press(screen.getByText('按我'));
+    await fireEvent.press(screen.getByText('按我'));
     expect(flat(screen.getByText('無址')).color).toBe('#007AFF');
     expect(fakeAlert.shown).toEqual([]);
   });
 
-  it('draws a linked picture alone in a paragraph as a pressable picture', () => {
-    render(
+  it('draws a linked picture alone in a paragraph as a pressable picture', async () => {
+    await render(
       <HtmlText html={'<p> <a href="https://x.test/"><img src="https://x.test/p.png"></a> </p>'} />,
     );
     expect(screen.getByTestId('image.picture').props.source).toEqual({
       uri: 'https://x.test/p.png',
     });
-    fireEvent.press(screen.getByTestId('html.link'));
+    await fireEvent.press(screen.getByTestId('html.link'));
     expect(fakeAlert.current()?.title).toBe('開啟外部網站');
   });
 
-  it('hands pictures to onImagePress', () => {
+  it('hands pictures to onImagePress', async () => {
     const onImagePress = jest.fn();
-    render(<HtmlText html={'<img src="https://x.test/a.png">'} onImagePress={onImagePress} />);
-    fireEvent.press(screen.getByTestId('html.image'));
+    await render(
+      <HtmlText html={'<img src="https://x.test/a.png">'} onImagePress={onImagePress} />,
+    );
+    await fireEvent.press(screen.getByTestId('html.image'));
     expect(onImagePress).toHaveBeenCalledWith('https://x.test/a.png');
   });
 
   it.each([
     ['with onLinkPress', true],
     ['without onLinkPress', false],
-  ])('with useAppBrowser false, %s', (_name, withHandler) => {
+  ])('with useAppBrowser false, %s', async (_name, withHandler) => {
     const onLinkPress = jest.fn();
-    render(
+    await render(
       <HtmlText
         html={'<a href="https://x.test/a">連結</a>'}
         useAppBrowser={false}
         onLinkPress={withHandler ? onLinkPress : undefined}
       />,
     );
-    fireEvent.press(screen.getByTestId('html.link'));
+    await fireEvent.press(screen.getByTestId('html.link'));
     expect(onLinkPress.mock.calls).toEqual(withHandler ? [['https://x.test/a']] : []);
     expect(fakeAlert.shown).toEqual([]);
   });
 
-  it('lays tagConfigs over the tag table', () => {
-    render(
+  it('lays tagConfigs over the tag table', async () => {
+    await render(
       <HtmlText
         html="<li>新增</li><b>取代</b>"
         tagConfigs={{

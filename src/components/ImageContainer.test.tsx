@@ -42,72 +42,72 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('ImageContainer sizing', () => {
-  it('shows an 800×400 picture in a 300-wide place at 300×150', () => {
+  it('shows an 800×400 picture in a 300-wide place at 300×150', async () => {
     sizes.set('https://x.test/a.png', { width: 800, height: 400 });
     const onSizeLoaded = jest.fn();
-    render(
+    await render(
       <ImageContainer
         testID="pic"
         source={{ uri: 'https://x.test/a.png' }}
         onSizeLoaded={onSizeLoaded}
       />,
     );
-    answerSizes();
+    await answerSizes();
     expect(onSizeLoaded).toHaveBeenCalledWith({ width: 800, height: 400 });
     expect(containerStyle()).toMatchObject({ width: 800, height: 400, maxWidth: '100%' });
 
     // The parent holds it to 300: the height follows the proportions.
-    layout(300);
+    await layout(300);
     expect(containerStyle()).toMatchObject({ maxWidth: '100%', height: 150 });
   });
 
-  it('keeps a fixed 80×40 style and fits the picture inside', () => {
+  it('keeps a fixed 80×40 style and fits the picture inside', async () => {
     sizes.set('https://x.test/logo.png', { width: 800, height: 400 });
-    render(
+    await render(
       <ImageContainer
         testID="pic"
         source={{ uri: 'https://x.test/logo.png' }}
         style={{ width: 80, height: 40 }}
       />,
     );
-    answerSizes();
-    layout(80);
+    await answerSizes();
+    await layout(80);
     expect(containerStyle()).toMatchObject({ width: 80, height: 40 });
     expect(picture().props.resizeMode).toBe('contain');
   });
 
-  it('keeps the caller style when the size cannot be read, also once the picture loads', () => {
-    render(
+  it('keeps the caller style when the size cannot be read, also once the picture loads', async () => {
+    await render(
       <ImageContainer
         testID="pic"
         source={{ uri: 'https://x.test/gone.png' }}
         style={{ width: 50 }}
       />,
     );
-    answerSizes();
-    fireEvent(picture(), 'load', { nativeEvent: { source: { width: 1, height: 1 } } });
-    layout(50);
+    await answerSizes();
+    await fireEvent(picture(), 'load', { nativeEvent: { source: { width: 1, height: 1 } } });
+    await layout(50);
     expect(containerStyle().width).toBe(50);
     expect(containerStyle().height).toBeUndefined();
   });
 
-  it('reads a packaged picture at once and shows no spinner', () => {
+  it('reads a packaged picture at once and shows no spinner', async () => {
     const fromModule = jest
       .spyOn(Asset, 'fromModule')
       .mockReturnValue({ width: 40, height: 20 } as Asset);
     const onSizeLoaded = jest.fn();
-    render(<ImageContainer testID="pic" source={7} onSizeLoaded={onSizeLoaded} />);
+    await render(<ImageContainer testID="pic" source={7} onSizeLoaded={onSizeLoaded} />);
     expect(onSizeLoaded).toHaveBeenCalledWith({ width: 40, height: 20 });
     expect(screen.queryByTestId('image.spinner')).toBeNull();
     fromModule.mockRestore();
   });
 
-  it('takes the fallback when a packaged picture has no size', () => {
+  it('takes the fallback when a packaged picture has no size', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const fromModule = jest.spyOn(Asset, 'fromModule').mockImplementation(() => {
       throw new Error('missing');
     });
-    render(
+    await render(
       <ImageContainer testID="pic" source={7} fallbackSource={{ uri: 'https://x.test/f.png' }} />,
     );
     expect(log).toHaveBeenCalledWith('無法獲取本地圖片尺寸:', expect.any(Error));
@@ -118,36 +118,36 @@ describe('ImageContainer sizing', () => {
 });
 
 describe('ImageContainer loading', () => {
-  it('shows the spinner until the picture loads, then fades it in over 300 ms', () => {
+  it('shows the spinner until the picture loads, then fades it in over 300 ms', async () => {
     sizes.set('https://x.test/a.png', { width: 10, height: 10 });
-    render(<ImageContainer testID="pic" source={{ uri: 'https://x.test/a.png' }} />);
+    await render(<ImageContainer testID="pic" source={{ uri: 'https://x.test/a.png' }} />);
     expect(screen.getByTestId('image.spinner')).toBeTruthy();
     expect(screen.getByText('circle-notch')).toBeTruthy();
     expect(pictureOpacity()).toBe(0);
 
-    fireEvent(picture(), 'load', { nativeEvent: { source: { width: 10, height: 10 } } });
+    await fireEvent(picture(), 'load', { nativeEvent: { source: { width: 10, height: 10 } } });
     expect(screen.queryByTestId('image.spinner')).toBeNull();
-    act(() => jest.advanceTimersByTime(150));
+    await act(() => jest.advanceTimersByTime(150));
     expect(pictureOpacity()).toBeGreaterThan(0);
     expect(pictureOpacity()).toBeLessThan(1);
-    act(() => jest.advanceTimersByTime(200));
+    await act(() => jest.advanceTimersByTime(200));
     expect(pictureOpacity()).toBe(1);
   });
 
-  it('tries the fallback once, then stops the spinner and leaves an empty frame', () => {
-    render(
+  it('tries the fallback once, then stops the spinner and leaves an empty frame', async () => {
+    await render(
       <ImageContainer
         testID="pic"
         source={{ uri: 'https://x.test/broken.png' }}
         fallbackSource={{ uri: 'https://x.test/also-broken.png' }}
       />,
     );
-    answerSizes();
+    await answerSizes();
     expect(picture().props.source).toEqual({ uri: 'https://x.test/also-broken.png' });
     expect(screen.getByTestId('image.spinner')).toBeTruthy();
 
-    answerSizes();
-    fireEvent(picture(), 'error', { nativeEvent: { error: '404' } });
+    await answerSizes();
+    await fireEvent(picture(), 'error', { nativeEvent: { error: '404' } });
     expect(getSize.mock.calls.map(([uri]) => uri)).toEqual([
       'https://x.test/broken.png',
       'https://x.test/also-broken.png',
@@ -158,26 +158,26 @@ describe('ImageContainer loading', () => {
     expect(pictureOpacity()).toBe(0);
   });
 
-  it('stops the spinner of a failed picture without a fallback', () => {
-    render(<ImageContainer testID="pic" source={{ uri: 'https://x.test/broken.png' }} />);
-    answerSizes();
+  it('stops the spinner of a failed picture without a fallback', async () => {
+    await render(<ImageContainer testID="pic" source={{ uri: 'https://x.test/broken.png' }} />);
+    await answerSizes();
     expect(screen.getByTestId('image.spinner')).toBeTruthy();
-    fireEvent(picture(), 'error', { nativeEvent: { error: '404' } });
+    await fireEvent(picture(), 'error', { nativeEvent: { error: '404' } });
     expect(screen.queryByTestId('image.spinner')).toBeNull();
   });
 
-  it('starts afresh, fallback included, for a new source', () => {
-    const { rerender } = render(
+  it('starts afresh, fallback included, for a new source', async () => {
+    const { rerender } = await render(
       <ImageContainer
         testID="pic"
         source={{ uri: 'https://x.test/one.png' }}
         fallbackSource={{ uri: 'https://x.test/f.png' }}
       />,
     );
-    answerSizes();
+    await answerSizes();
     expect(picture().props.source).toEqual({ uri: 'https://x.test/f.png' });
 
-    rerender(
+    await rerender(
       <ImageContainer
         testID="pic"
         source={{ uri: 'https://x.test/two.png' }}
@@ -185,16 +185,18 @@ describe('ImageContainer loading', () => {
       />,
     );
     expect(picture().props.source).toEqual({ uri: 'https://x.test/two.png' });
-    answerSizes();
+    await answerSizes();
     expect(picture().props.source).toEqual({ uri: 'https://x.test/f.png' });
   });
 
-  it('ignores a size that arrives after it went away', () => {
+  it('ignores a size that arrives after it went away', async () => {
     sizes.set('https://x.test/a.png', { width: 800, height: 400 });
     const onSizeLoaded = jest.fn();
-    render(<ImageContainer source={{ uri: 'https://x.test/a.png' }} onSizeLoaded={onSizeLoaded} />);
-    screen.unmount();
-    answerSizes();
+    await render(
+      <ImageContainer source={{ uri: 'https://x.test/a.png' }} onSizeLoaded={onSizeLoaded} />,
+    );
+    await screen.unmount();
+    await answerSizes();
     expect(onSizeLoaded).not.toHaveBeenCalled();
   });
 });

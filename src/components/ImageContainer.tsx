@@ -9,9 +9,8 @@ import {
   type ImageResizeMode,
   type ImageStyle,
   type LayoutChangeEvent,
-  type NativeSyntheticEvent,
-  type ImageErrorEventData,
-  type ImageLoadEventData,
+  type ImageErrorEvent,
+  type ImageLoadEvent,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
@@ -174,12 +173,12 @@ export default function ImageContainer({
     };
   }, [opacity, turn]);
 
-  const onLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
+  const onLoad = (event: ImageLoadEvent) => {
     setLoaded(true);
     if (enableFadeIn) opacity.value = withTiming(1, { duration: fadeInDuration });
     imageProps?.onLoad?.(event);
   };
-  const onError = (event: NativeSyntheticEvent<ImageErrorEventData>) => {
+  const onError = (event: ImageErrorEvent) => {
     fail('picture');
     imageProps?.onError?.(event);
   };

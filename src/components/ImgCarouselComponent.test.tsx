@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Colors } from '@/theme/Colors';
 
@@ -21,8 +22,8 @@ const activeDots = () =>
     );
 let now = 0;
 /** Moves the clock in frame-sized steps, as the display would. */
-const advanceTo = (time: number) => {
-  for (; now < time; now += 50) act(() => jest.advanceTimersByTime(50));
+const advanceTo = async (time: number) => {
+  for (; now < time; now += 50) await act(() => jest.advanceTimersByTime(50));
 };
 
 beforeEach(() => {
@@ -32,28 +33,28 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('ImgCarouselComponent', () => {
-  it('draws no slides in a box without size, but still its dots', () => {
-    render(<ImgCarouselComponent imageUrls={urls} />);
-    layoutStage(0, 200);
+  it('draws no slides in a box without size, but still its dots', async () => {
+    await render(<ImgCarouselComponent imageUrls={urls} />, { wrapper: GestureHandlerRootView });
+    await layoutStage(0, 200);
     expect(screen.queryByTestId('carousel.slides')).toBeNull();
     expect(activeDots()).toEqual([0]);
   });
 
-  it('waits 4000 ms between moves of 1000 ms, lights the next dot halfway and loops', () => {
-    render(<ImgCarouselComponent imageUrls={urls} />);
-    layoutStage(320, 180);
+  it('waits 4000 ms between moves of 1000 ms, lights the next dot halfway and loops', async () => {
+    await render(<ImgCarouselComponent imageUrls={urls} />, { wrapper: GestureHandlerRootView });
+    await layoutStage(320, 180);
     expect(screen.getByTestId('carousel.slides')).toBeTruthy();
 
-    advanceTo(4400);
+    await advanceTo(4400);
     expect(activeDots()).toEqual([0]);
-    advanceTo(4600);
+    await advanceTo(4600);
     expect(activeDots()).toEqual([1]);
     // The next move starts 4000 ms after this one has ended.
-    advanceTo(9300);
+    await advanceTo(9300);
     expect(activeDots()).toEqual([1]);
-    advanceTo(9600);
+    await advanceTo(9600);
     expect(activeDots()).toEqual([2]);
-    advanceTo(14600);
+    await advanceTo(14600);
     expect(activeDots()).toEqual([0]);
   });
 });

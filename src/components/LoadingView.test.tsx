@@ -6,8 +6,8 @@ import { hostById, hostChildren } from '@/testing/hostTree';
 import { LoadingView } from './LoadingView';
 
 describe('LoadingView', () => {
-  it('covers its parent only, with the card and "載入中..."', () => {
-    render(
+  it('covers its parent only, with the card and "載入中..."', async () => {
+    await render(
       <View testID="card" style={{ width: 200, height: 120 }}>
         <LoadingView />
       </View>,
@@ -30,16 +30,16 @@ describe('LoadingView', () => {
     expect(text.props.maxFontSizeMultiplier).toBe(1.2);
   });
 
-  it('takes the touches that land on it', () => {
+  it('takes the touches that land on it', async () => {
     const onPress = jest.fn();
-    render(
+    await render(
       <View>
         <Pressable testID="under" onPress={onPress} />
         <LoadingView />
       </View>,
     );
     expect(screen.getByTestId('loading.view').props.onStartShouldSetResponder()).toBe(true);
-    fireEvent.press(screen.getByText('載入中...'));
+    await fireEvent.press(screen.getByText('載入中...'));
     expect(onPress).not.toHaveBeenCalled();
   });
 });

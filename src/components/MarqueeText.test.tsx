@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import MarqueeText, { marqueeItems } from './MarqueeText';
 
@@ -16,10 +17,10 @@ const layout = (testID: string, width: number) =>
   });
 
 /** Renders with the box and line widths the layout would report. */
-function renderTicker(text: string | string[], boxWidth: number, lineWidth: number) {
-  render(<MarqueeText text={text} />);
-  layout('marquee.layer', boxWidth);
-  layout('marquee.line', lineWidth);
+async function renderTicker(text: string | string[], boxWidth: number, lineWidth: number) {
+  await render(<MarqueeText text={text} />);
+  await layout('marquee.layer', boxWidth);
+  await layout('marquee.line', lineWidth);
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -31,85 +32,89 @@ afterEach(() => {
 });
 
 describe('MarqueeText', () => {
-  it('never moves nor fades a single short text', () => {
-    renderTicker('短訊息', 300, 120);
+  it('never moves nor fades a single short text', async () => {
+    await renderTicker('短訊息', 300, 120);
     for (let i = 0; i < 6; i++) {
-      advance(2500);
+      await advance(2500);
       expect(offset()).toBe(0);
       expect(opacity()).toBe(1);
     }
     expect(screen.getByText('短訊息')).toBeTruthy();
   });
 
-  it('waits 2000 ms, slides an overflow of 100 over 2500 ms and fades every 6500 ms', () => {
-    renderTicker('很長很長的訊息', 300, 400);
+  it('waits 2000 ms, slides an overflow of 100 over 2500 ms and fades every 6500 ms', async () => {
+    await renderTicker('很長很長的訊息', 300, 400);
 
-    advance(1990);
+    await advance(1990);
     expect(offset()).toBe(0);
-    advance(10 + 1250);
+    await advance(10 + 1250);
     expect(offset()).toBeCloseTo(-50, 0);
-    advance(1300);
+    await advance(1300);
     expect(offset()).toBe(-100);
     expect(opacity()).toBe(1);
 
     // 6500 ms after the start the layer fades out over 300 ms ...
-    advance(6490 - 4550);
+    await advance(6490 - 4550);
     expect(opacity()).toBe(1);
-    advance(160);
+    await advance(160);
     expect(opacity()).toBeGreaterThan(0);
     expect(opacity()).toBeLessThan(1);
-    advance(150);
+    await advance(150);
     // ... the same text starts over at 0 and fades back in.
     expect(offset()).toBe(0);
-    advance(320);
+    await advance(320);
     expect(opacity()).toBe(1);
     expect(offset()).toBe(0);
 
     // The next period: the slide waits again, then the next fade comes at 13000 ms.
-    advance(6800 + 2000 + 1250 - 7120);
+    await advance(6800 + 2000 + 1250 - 7120);
     expect(offset()).toBeCloseTo(-50, 0);
-    advance(13000 - 10050 - 10);
+    await advance(13000 - 10050 - 10);
     expect(opacity()).toBe(1);
-    advance(160);
+    await advance(160);
     expect(opacity()).toBeLessThan(1);
   });
 
-  it('rotates three short texts every 4000 ms, the first after the third', () => {
-    renderTicker(['甲', '乙', '丙'], 300, 50);
+  it('rotates three short texts every 4000 ms, the first after the third', async () => {
+    await renderTicker(['甲', '乙', '丙'], 300, 50);
     expect(screen.getByText('甲')).toBeTruthy();
 
-    advance(3990);
+    await advance(3990);
     expect(screen.getByText('甲')).toBeTruthy();
-    advance(10 + 150);
+    await advance(10 + 150);
     expect(opacity()).toBeLessThan(1);
     expect(screen.getByText('甲')).toBeTruthy();
-    advance(160);
+    await advance(160);
     expect(screen.getByText('乙')).toBeTruthy();
-    advance(300);
+    await advance(300);
     expect(opacity()).toBe(1);
 
-    advance(4000);
+    await advance(4000);
     expect(screen.getByText('丙')).toBeTruthy();
-    advance(4000);
+    await advance(4000);
     expect(screen.getByText('甲')).toBeTruthy();
     expect(offset()).toBe(0);
   });
 
-  it('drops blank entries: one real entry stands still like a single text', () => {
-    renderTicker(['', '   ', '唯一'], 300, 80);
-    advance(20000);
+  it('drops blank entries: one real entry stands still like a single text', async () => {
+    await renderTicker(['', '   ', '唯一'], 300, 80);
+    await advance(20000);
     expect(screen.getByText('唯一')).toBeTruthy();
     expect(opacity()).toBe(1);
   });
 
-  it('stops its timers when it goes away', () => {
+  it('stops its timers when it goes away', async () => {
+    // The renderer keeps a timer of its own after an unmount: count from there.
+    await render(<View />);
+    await screen.unmount();
+    await advance(10000);
     const before = jest.getTimerCount();
-    render(<MarqueeText text={['甲', '乙']} />);
-    layout('marquee.layer', 100);
-    layout('marquee.line', 300);
+    await render(<MarqueeText text={['甲', '乙']} />);
+    await layout('marquee.layer', 100);
+    await layout('marquee.line', 300);
     expect(jest.getTimerCount()).toBeGreaterThan(before);
-    screen.unmount();
-    advance(10000);
+    await screen.unmount();
+    await advance(10000);
     expect(jest.getTimerCount()).toBe(before);
   });
 });

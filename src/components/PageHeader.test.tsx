@@ -60,10 +60,10 @@ describe('isTestEnvironment', () => {
     ['https://TEST.example.tw', false],
     ['https://api.example.tw', false],
     [undefined, false],
-  ])('is decided at load from the apiUrl %p: %p', (apiUrl, expected) => {
+  ])('is decided at load from the apiUrl %p: %p', async (apiUrl, expected) => {
     const badge = loadBadge(apiUrl === undefined ? {} : { apiUrl });
     expect(badge.isTestEnvironment).toBe(expected);
-    render(<badge.default />);
+    await render(<badge.default />);
     expect(!!screen.queryByText('測試環境')).toBe(expected);
   });
 
@@ -71,9 +71,9 @@ describe('isTestEnvironment', () => {
     expect(loadBadge(undefined).isTestEnvironment).toBe(false);
   });
 
-  it('draws a badge that never takes touches', () => {
+  it('draws a badge that never takes touches', async () => {
     const badge = loadBadge({ apiUrl: 'https://test.example.tw' });
-    render(<badge.default style={{ top: 40, right: 12 }} />);
+    await render(<badge.default style={{ top: 40, right: 12 }} />);
     expect(look('page.testEnvironment.badge')).toMatchObject({
       position: 'absolute',
       top: 40,
@@ -84,14 +84,14 @@ describe('isTestEnvironment', () => {
 });
 
 describe('PageHeader', () => {
-  function drawHeader(props: PageHeaderProps) {
-    render(<PageHeader title="標題" {...props} />);
+  async function drawHeader(props: PageHeaderProps) {
+    await render(<PageHeader title="標題" {...props} />);
   }
 
-  it('with only a title draws the default glyph that does nothing and an empty right box', () => {
-    drawHeader({});
+  it('with only a title draws the default glyph that does nothing and an empty right box', async () => {
+    await drawHeader({});
     expect(screen.getByText('fa5:chevron-left')).toBeTruthy();
-    press('page.header.left');
+    await press('page.header.left');
     expect(screen.queryByTestId('page.header.right')).toBeNull();
     expect(look('page.header.right.empty')).toMatchObject({ width: 40, height: 40 });
     expect(screen.getByText('標題')).toBeTruthy();
@@ -101,10 +101,10 @@ describe('PageHeader', () => {
     ['disabled with a handler: nothing runs', { leftDisabled: true }, 0],
     ['with a handler and the drawer flag: the handler runs', { leftOpenDrawer: true }, 1],
     ['with a handler and the back flag: the handler runs', { leftGoBackOrHome: true }, 1],
-  ])('left button %s', (_, props, runs) => {
+  ])('left button %s', async (_, props, runs) => {
     const onLeftPress = jest.fn();
-    drawHeader({ ...props, onLeftPress });
-    press('page.header.left');
+    await drawHeader({ ...props, onLeftPress });
+    await press('page.header.left');
     expect(onLeftPress).toHaveBeenCalledTimes(runs);
     if (props.leftDisabled) {
       expect(StyleSheet.flatten(screen.getByText('fa5:chevron-left').props.style).color).toBe(
@@ -120,35 +120,35 @@ describe('PageHeader', () => {
       { leftShowRedDot: true, rightShowRedDot: true, rightIconName: 'bell' },
       ['page.header.left.redDot', 'page.header.right.redDot'],
     ],
-  ])('draws %s', (_, props, dots) => {
-    drawHeader(props);
+  ])('draws %s', async (_, props, dots) => {
+    await drawHeader(props);
     expect(screen.queryAllByTestId(/redDot$/).map((node) => node.props.testID)).toEqual(dots);
   });
 
   it.each([
     ['MaterialCommunityIcons', 'mci:menu'],
     ['Ionicons', null],
-  ])('left group %s draws %p and still presses', (group, glyph) => {
+  ])('left group %s draws %p and still presses', async (group, glyph) => {
     const onLeftPress = jest.fn();
-    drawHeader({ leftIconName: 'menu', leftIconGroupName: group, onLeftPress });
+    await drawHeader({ leftIconName: 'menu', leftIconGroupName: group, onLeftPress });
     expect(screen.queryByText('fa5:menu')).toBeNull();
     if (glyph) expect(screen.getByText(glyph)).toBeTruthy();
-    press('page.header.left');
+    await press('page.header.left');
     expect(onLeftPress).toHaveBeenCalledTimes(1);
   });
 
-  it('runs the right action unless disabled', () => {
+  it('runs the right action unless disabled', async () => {
     const onRightPress = jest.fn();
-    drawHeader({ rightIconName: 'cog', onRightPress });
-    press('page.header.right');
-    screen.unmount();
-    drawHeader({ rightIconName: 'cog', onRightPress, rightDisabled: true });
-    press('page.header.right');
+    await drawHeader({ rightIconName: 'cog', onRightPress });
+    await press('page.header.right');
+    await screen.unmount();
+    await drawHeader({ rightIconName: 'cog', onRightPress, rightDisabled: true });
+    await press('page.header.right');
     expect(onRightPress).toHaveBeenCalledTimes(1);
   });
 
-  it('lays a clinic theme over the bar', () => {
-    drawHeader({ headerStyle: { backgroundColor: '#ef4444', borderColor: '#dc2626' } });
+  it('lays a clinic theme over the bar', async () => {
+    await drawHeader({ headerStyle: { backgroundColor: '#ef4444', borderColor: '#dc2626' } });
     expect(look('page.header')).toMatchObject({
       backgroundColor: '#ef4444',
       borderColor: '#dc2626',
@@ -158,12 +158,16 @@ describe('PageHeader', () => {
 });
 
 describe('PageHeader in the router', () => {
-  it('opens the drawer that holds the screen', () => {
+  it('opens the drawer that holds the screen', async () => {
     function Screen() {
       return <PageHeader title="首頁" leftOpenDrawer />;
     }
-    const view = renderRouter({
-      _layout: () => <Drawer screenOptions={{ headerShown: false }} />,
+    const view = await renderRouter({
+      _layout: () => (
+        <Drawer screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="index" />
+        </Drawer>
+      ),
       index: Screen,
     });
     const drawerStatus = () => {
@@ -173,15 +177,15 @@ describe('PageHeader in the router', () => {
         .map((entry) => entry.status);
     };
     expect(drawerStatus() ?? []).not.toContain('open');
-    press('page.header.left');
+    await press('page.header.left');
     expect(drawerStatus()).toContain('open');
   });
 
-  it('goes back, or home when nothing is behind', () => {
+  it('goes back, or home when nothing is behind', async () => {
     function Screen() {
       return <PageHeader title="設定" leftGoBackOrHome />;
     }
-    const view = renderRouter(
+    const view = await renderRouter(
       {
         index: () => <Text>start</Text>,
         other: Screen,
@@ -189,18 +193,18 @@ describe('PageHeader in the router', () => {
       },
       { initialUrl: '/' },
     );
-    act(() => router.push('/other'));
-    press('page.header.left');
+    await act(() => router.push('/other'));
+    await press('page.header.left');
     expect(view.getPathname()).toBe('/');
-    act(() => router.replace('/other'));
-    press('page.header.left');
+    await act(() => router.replace('/other'));
+    await press('page.header.left');
     expect(view.getPathname()).toBe('/drawer/tabs');
   });
 });
 
 describe('PageIconTitle and PageFooterButtonBox', () => {
-  it('shows children in place of the text', () => {
-    render(
+  it('shows children in place of the text', async () => {
+    await render(
       <PageIconTitle title="a,b" titleFormat="addComma" text="unused" icon="map">
         <Text>child</Text>
       </PageIconTitle>,
@@ -211,14 +215,14 @@ describe('PageIconTitle and PageFooterButtonBox', () => {
     expect(screen.getByText('fa5:map')).toBeTruthy();
   });
 
-  it('shows the text without children, and no icon of an unknown group', () => {
-    render(<PageIconTitle title="t" text="line" icon="map" iconGroup="Other" />);
+  it('shows the text without children, and no icon of an unknown group', async () => {
+    await render(<PageIconTitle title="t" text="line" icon="map" iconGroup="Other" />);
     expect(screen.getByText('line')).toBeTruthy();
     expect(screen.queryByText('fa5:map')).toBeNull();
   });
 
-  it('lets the caller replace entries of the footer row', () => {
-    render(<PageFooterButtonBox style={{ gap: 0, padding: 16 }} />);
+  it('lets the caller replace entries of the footer row', async () => {
+    await render(<PageFooterButtonBox style={{ gap: 0, padding: 16 }} />);
     expect(look('page.footer')).toMatchObject({ flexDirection: 'row', gap: 0, padding: 16 });
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ModalComponent, type ModalComponentProps } from './ModalComponent';
 import PageNoData from './PageNoData';
@@ -11,8 +11,8 @@ const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('PageNoData', () => {
-  it('without props fades six pairs of bars under the logo and "暫無資料", 500 high', () => {
-    render(<PageNoData />);
+  it('without props fades six pairs of bars under the logo and "暫無資料", 500 high', async () => {
+    await render(<PageNoData />);
     expect(look('page.noData')).toMatchObject({ height: 500, overflow: 'hidden' });
     expect(screen.getByTestId('page.noData.list').children).toHaveLength(6);
     expect(screen.getByTestId('page.noData.gradient')).toBeTruthy();
@@ -21,8 +21,8 @@ describe('PageNoData', () => {
     expect(screen.queryByTestId('page.noData.confirm')).toBeNull();
   });
 
-  it('shows nine disabled doctor circles for a grid, without the fade', () => {
-    render(<PageNoData type="grid" noGradient />);
+  it('shows nine disabled doctor circles for a grid, without the fade', async () => {
+    await render(<PageNoData type="grid" noGradient />);
     const doctors = screen.getAllByTestId(/^page\.noData\.doctor\./);
     expect(doctors).toHaveLength(9);
     expect(doctors.every((d) => d.props.accessibilityState?.disabled)).toBe(true);
@@ -33,18 +33,18 @@ describe('PageNoData', () => {
   it.each([
     [{ btnConfirmShow: true }, ['page.noData.confirm']],
     [{ btnCancelShow: true, btnConfirmShow: true }, ['page.noData.cancel', 'page.noData.confirm']],
-  ])('with %j shows %j', (props, buttons) => {
-    render(<PageNoData type="none" {...props} />);
+  ])('with %j shows %j', async (props, buttons) => {
+    await render(<PageNoData type="none" {...props} />);
     expect(
       screen.getAllByTestId(/^page\.noData\.(cancel|confirm)$/).map((b) => b.props.testID),
     ).toEqual(buttons);
     // A button without a handler does nothing.
-    for (const id of buttons) press(id);
+    for (const id of buttons) await press(id);
   });
 
-  it('runs the handlers and names the buttons', () => {
+  it('runs the handlers and names the buttons', async () => {
     const onPressConfirm = jest.fn();
-    render(
+    await render(
       <PageNoData
         type="none"
         icon="wifi"
@@ -59,7 +59,7 @@ describe('PageNoData', () => {
     expect(screen.getByText('重新整理')).toBeTruthy();
     expect(screen.getByText('請檢查網路')).toBeTruthy();
     expect(look('page.noData').height).toBe(300);
-    press('page.noData.confirm');
+    await press('page.noData.confirm');
     expect(onPressConfirm).toHaveBeenCalledTimes(1);
   });
 });
@@ -82,54 +82,54 @@ describe('ModalComponent', () => {
     ['cancel', 'dialog.cancel'],
     ['confirm', 'dialog.confirm'],
     ['a touch beside the card', 'dialog.backdrop'],
-  ])('closes by default on %s', (_, testID) => {
-    render(<Dialog />);
+  ])('closes by default on %s', async (_, testID) => {
+    await render(<Dialog />);
     expect(screen.getByText('body')).toBeTruthy();
-    press(testID);
+    await press(testID);
     expect(state()).toBe('closed');
   });
 
-  it('stays open when the caller cancel handler does not close it, but a touch beside closes and runs it', () => {
+  it('stays open when the caller cancel handler does not close it, but a touch beside closes and runs it', async () => {
     const cancel = jest.fn();
-    render(<Dialog cancelButtonOnPress={cancel} />);
-    press('dialog.cancel');
+    await render(<Dialog cancelButtonOnPress={cancel} />);
+    await press('dialog.cancel');
     expect(state()).toBe('open');
     expect(cancel).toHaveBeenCalledTimes(1);
 
-    press('dialog.backdrop');
+    await press('dialog.backdrop');
     expect(state()).toBe('closed');
     expect(cancel).toHaveBeenCalledTimes(2);
   });
 
-  it('closes on the back key and runs the cancel handler', () => {
+  it('closes on the back key and runs the cancel handler', async () => {
     const cancel = jest.fn();
-    render(<Dialog cancelButtonOnPress={cancel} />);
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    await render(<Dialog cancelButtonOnPress={cancel} />);
+    await fireEvent(screen.container.queryAll((node) => node.type === 'Modal')[0], 'requestClose');
     expect(state()).toBe('closed');
     expect(cancel).toHaveBeenCalledTimes(1);
   });
 
-  it('a touch on the card itself does not close', () => {
-    render(<Dialog />);
-    press('dialog');
+  it('a touch on the card itself does not close', async () => {
+    await render(<Dialog />);
+    await press('dialog');
     expect(state()).toBe('open');
   });
 
-  it('keeps the empty footer bar without buttons', () => {
-    render(<Dialog cancelButton={false} confirmButton={false} isScrollable={false} />);
+  it('keeps the empty footer bar without buttons', async () => {
+    await render(<Dialog cancelButton={false} confirmButton={false} isScrollable={false} />);
     expect(screen.getByTestId('dialog.footer')).toBeTruthy();
     expect(screen.queryByTestId('dialog.cancel')).toBeNull();
     expect(screen.queryByTestId('dialog.confirm')).toBeNull();
     expect(screen.getByText('body')).toBeTruthy();
   });
 
-  it('names its buttons and runs the confirm handler only', () => {
+  it('names its buttons and runs the confirm handler only', async () => {
     const confirm = jest.fn();
-    render(
+    await render(
       <Dialog cancelButtonTitle="返回" confirmButtonTitle="儲存" confirmButtonOnPress={confirm} />,
     );
     expect(screen.getByText('返回')).toBeTruthy();
-    press('dialog.confirm');
+    await press('dialog.confirm');
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(state()).toBe('open');
   });

@@ -24,9 +24,9 @@ afterEach(() => jest.useRealTimers());
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('DatePicker', () => {
-  function drawDate(props: DatePickerProps) {
+  async function drawDate(props: DatePickerProps) {
     const onDateChange = jest.fn();
-    render(<DatePicker onDateChange={onDateChange} {...props} />);
+    await render(<DatePicker onDateChange={onDateChange} {...props} />);
     return onDateChange;
   }
 
@@ -39,17 +39,17 @@ describe('DatePicker', () => {
       '2001-02-03',
     ],
     ['with a date text it opens on that day', { selectedDate: '1988-12-31' }, '1988-12-31'],
-  ])('%s', (_, props, opensOn) => {
-    drawDate(props);
-    press('datePicker');
+  ])('%s', async (_, props, opensOn) => {
+    await drawDate(props);
+    await press('datePicker');
     const picker = fakePickers.current();
     expect(picker).toMatchObject({ mode: 'date', locale: 'zh-TW', id: 'DatePicker' });
     expect(day(picker?.value)).toBe(opensOn);
   });
 
-  it('offers nothing before 1911-01-01 and nothing after maximumDate', () => {
-    drawDate({ maximumDate: NOW, id: 'StartDate' });
-    press('datePicker');
+  it('offers nothing before 1911-01-01 and nothing after maximumDate', async () => {
+    await drawDate({ maximumDate: NOW, id: 'StartDate' });
+    await press('datePicker');
     expect(fakePickers.current()).toMatchObject({
       minimumDate: EARLIEST_DATE,
       maximumDate: NOW,
@@ -58,77 +58,77 @@ describe('DatePicker', () => {
     expect(day(EARLIEST_DATE)).toBe('1911-01-01');
   });
 
-  it('shows a date text as it is, and the placeholder without a value', () => {
-    drawDate({ selectedDate: '2020-02-29' });
+  it('shows a date text as it is, and the placeholder without a value', async () => {
+    await drawDate({ selectedDate: '2020-02-29' });
     expect(screen.getByText('2020-02-29')).toBeTruthy();
-    screen.unmount();
-    drawDate({});
+    await screen.unmount();
+    await drawDate({});
     expect(screen.getByText('選擇日期')).toBeTruthy();
     expect(screen.queryByTestId('datePicker.clear')).toBeNull();
   });
 
-  it('reports the confirmed day after closing, and nothing on cancel', () => {
-    const onDateChange = drawDate({});
-    press('datePicker');
-    act(() => fakePickers.cancel());
+  it('reports the confirmed day after closing, and nothing on cancel', async () => {
+    const onDateChange = await drawDate({});
+    await press('datePicker');
+    await act(() => fakePickers.cancel());
     expect(fakePickers.current()).toBeNull();
     expect(onDateChange).not.toHaveBeenCalled();
 
-    press('datePicker');
-    act(() => fakePickers.confirm(new Date(2000, 0, 2)));
+    await press('datePicker');
+    await act(() => fakePickers.confirm(new Date(2000, 0, 2)));
     expect(fakePickers.current()).toBeNull();
     expect(onDateChange).toHaveBeenCalledTimes(1);
     expect(day(onDateChange.mock.calls[0][0])).toBe('2000-01-02');
   });
 
-  it('clears with no value without opening the picker', () => {
-    const onDateChange = drawDate({ selectedDate: '2020-01-01' });
-    press('datePicker.clear');
+  it('clears with no value without opening the picker', async () => {
+    const onDateChange = await drawDate({ selectedDate: '2020-01-01' });
+    await press('datePicker.clear');
     expect(onDateChange).toHaveBeenCalledWith(undefined);
     expect(fakePickers.current()).toBeNull();
   });
 
-  it('when disabled hides the clear button, ignores taps and keeps its look', () => {
-    drawDate({ selectedDate: '2020-01-01' });
+  it('when disabled hides the clear button, ignores taps and keeps its look', async () => {
+    await drawDate({ selectedDate: '2020-01-01' });
     const enabledLook = StyleSheet.flatten(screen.getByTestId('datePicker').parent?.props.style);
-    screen.unmount();
-    drawDate({ selectedDate: '2020-01-01', disabled: true });
+    await screen.unmount();
+    await drawDate({ selectedDate: '2020-01-01', disabled: true });
     expect(screen.queryByTestId('datePicker.clear')).toBeNull();
-    press('datePicker');
+    await press('datePicker');
     expect(fakePickers.current()).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('datePicker').parent?.props.style)).toEqual(
       enabledLook,
     );
   });
 
-  it('works as a controlled field of a form', () => {
+  it('works as a controlled field of a form', async () => {
     function Form() {
       const [date, setDate] = useState<Date | undefined>();
       return <DatePicker selectedDate={date} onDateChange={setDate} />;
     }
-    render(<Form />);
-    press('datePicker');
-    act(() => fakePickers.confirm(new Date(1990, 6, 15)));
+    await render(<Form />);
+    await press('datePicker');
+    await act(() => fakePickers.confirm(new Date(1990, 6, 15)));
     expect(screen.getByText('1990-07-15')).toBeTruthy();
-    press('datePicker.clear');
+    await press('datePicker.clear');
     expect(screen.getByText('選擇日期')).toBeTruthy();
   });
 });
 
 describe('DateTimePicker', () => {
-  it('shows times after noon in 24-hour form and opens on the value', () => {
-    render(<DateTimePicker selectedDate={new Date(2024, 4, 10, 21, 5)} />);
+  it('shows times after noon in 24-hour form and opens on the value', async () => {
+    await render(<DateTimePicker selectedDate={new Date(2024, 4, 10, 21, 5)} />);
     expect(screen.getByText('21:05')).toBeTruthy();
-    press('timePicker');
+    await press('timePicker');
     expect(fakePickers.current()).toMatchObject({ mode: 'time', locale: 'zh-TW' });
     expect(fakePickers.current()?.minimumDate).toBeUndefined();
     expect(dayjs(fakePickers.current()?.value).format('HH:mm')).toBe('21:05');
   });
 
-  it('opens on the present moment without a value', () => {
-    render(<DateTimePicker />);
+  it('opens on the present moment without a value', async () => {
+    await render(<DateTimePicker />);
     expect(screen.getByText('選擇時間')).toBeTruthy();
-    press('timePicker');
+    await press('timePicker');
     expect(fakePickers.current()?.value.getTime()).toBe(NOW.getTime());
   });
 });
@@ -139,16 +139,16 @@ describe('SelectPickerComponent', () => {
     { label: '大同區', value: { city: '臺北市', area: '大同區' } },
   ];
 
-  it('reports null for the first entry and the row itself for the others', () => {
+  it('reports null for the first entry and the row itself for the others', async () => {
     const onValueChange = jest.fn();
-    render(
+    await render(
       <SelectPickerComponent items={areas} value={areas[1].value} onValueChange={onValueChange} />,
     );
     expect(screen.getByText('請選擇')).toBeTruthy();
     expect(screen.getByTestId('select.option.2').props.accessibilityState.selected).toBe(true);
 
-    press('select.option.0');
-    press('select.option.1');
+    await press('select.option.0');
+    await press('select.option.1');
     expect(onValueChange.mock.calls).toEqual([
       [null, 0],
       [areas[0].value, 1],
@@ -159,8 +159,8 @@ describe('SelectPickerComponent', () => {
     [undefined, 0],
     [null, 0],
     [{ city: '臺北市', area: '大同區' }, 2],
-  ])('with value %j marks entry %i', (value, index) => {
-    render(<SelectPickerComponent nullableLabel="我的附近" items={areas} value={value} />);
+  ])('with value %j marks entry %i', async (value, index) => {
+    await render(<SelectPickerComponent nullableLabel="我的附近" items={areas} value={value} />);
     expect(screen.getByText('我的附近')).toBeTruthy();
     expect(screen.getByTestId(`select.option.${index}`).props.accessibilityState.selected).toBe(
       true,
@@ -171,12 +171,9 @@ describe('SelectPickerComponent', () => {
     ['md', 48, 12],
     ['sm', 34, 8],
     ['lg', 34, 8],
-  ])('size %s is %i high with radius %i', (selectSize, height, radius) => {
-    const { UNSAFE_getByProps } = render(
-      <SelectPickerComponent selectSize={selectSize} items={areas} />,
-    );
-    const control = UNSAFE_getByProps({ testID: 'select' });
-    expect(StyleSheet.flatten(control.props.fieldStyle)).toMatchObject({
+  ])('size %s is %i high with radius %i', async (selectSize, height, radius) => {
+    await render(<SelectPickerComponent selectSize={selectSize} items={areas} />);
+    expect(StyleSheet.flatten(screen.getByTestId('select').props.style)).toMatchObject({
       height,
       borderRadius: radius,
       borderColor: Colors.Gray[300],
@@ -185,15 +182,15 @@ describe('SelectPickerComponent', () => {
 });
 
 describe('CheckboxComponent', () => {
-  it('leaves the mark as it was when the form ignores the tap', () => {
+  it('leaves the mark as it was when the form ignores the tap', async () => {
     const onPress = jest.fn();
-    render(<CheckboxComponent item="初診" isChecked={false} onPress={onPress} />);
-    press('checkbox');
+    await render(<CheckboxComponent item="初診" isChecked={false} onPress={onPress} />);
+    await press('checkbox');
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('checkbox').props.accessibilityState.checked).toBe(false);
   });
 
-  it('follows the form and fills the checked box with the given colour', () => {
+  it('follows the form and fills the checked box with the given colour', async () => {
     function Form() {
       const [checked, setChecked] = useState(false);
       return (
@@ -205,17 +202,20 @@ describe('CheckboxComponent', () => {
         />
       );
     }
-    const { UNSAFE_getByProps } = render(<Form />);
-    press('checkbox');
+    await render(<Form />);
+    await press('checkbox');
     expect(screen.getByTestId('checkbox').props.accessibilityState.checked).toBe(true);
-    expect(UNSAFE_getByProps({ value: true }).props.color).toBe('#ef4444');
+    // The labelled row and the box inside it both carry the checkbox role.
+    const [, inner] = screen.getAllByRole('checkbox');
+    const box = StyleSheet.flatten(inner.props.style);
+    expect(box.backgroundColor).toBe('#ef4444');
     expect(screen.getByText('複診')).toBeTruthy();
   });
 
-  it('ignores taps when disabled', () => {
+  it('ignores taps when disabled', async () => {
     const onPress = jest.fn();
-    render(<CheckboxComponent disabled onPress={onPress} />);
-    press('checkbox');
+    await render(<CheckboxComponent disabled onPress={onPress} />);
+    await press('checkbox');
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByText('項目')).toBeTruthy();
   });

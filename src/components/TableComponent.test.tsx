@@ -36,8 +36,8 @@ function row(r: number, cells = 3, extra: Partial<Parameters<typeof TableTr>[0]>
 }
 
 describe('table marks', () => {
-  it('shades the second row, drops the last bottom border and the last right border of each row', () => {
-    render(
+  it('shades the second row, drops the last bottom border and the last right border of each row', async () => {
+    await render(
       <TableComponent>
         <TableBody>{[0, 1, 2].map((r) => row(r))}</TableBody>
       </TableComponent>,
@@ -54,8 +54,8 @@ describe('table marks', () => {
     }
   });
 
-  it('counts a fragment as one child and skips empty children', () => {
-    render(
+  it('counts a fragment as one child and skips empty children', async () => {
+    await render(
       <TableBody>
         {null}
         {row(0)}
@@ -75,8 +75,8 @@ describe('table marks', () => {
     expect([1, 2].map((r) => look(`row.${r}`).backgroundColor)).toEqual([undefined, undefined]);
   });
 
-  it('counts the items of a list given beside other rows', () => {
-    render(<TableBody>{[row(0), [row(1), row(2)], row(3)]}</TableBody>);
+  it('counts the items of a list given beside other rows', async () => {
+    await render(<TableBody>{[row(0), [row(1), row(2)], row(3)]}</TableBody>);
     expect([0, 1, 2, 3].map((r) => !!look(`row.${r}`).backgroundColor)).toEqual([
       false,
       true,
@@ -86,14 +86,14 @@ describe('table marks', () => {
     expect(look('row.3').borderBottomWidth).toBe(0);
   });
 
-  it('replaces marks a caller set by hand', () => {
-    render(<TableBody>{[row(0, 3, { isLast: true, isEven: true }), row(1)]}</TableBody>);
+  it('replaces marks a caller set by hand', async () => {
+    await render(<TableBody>{[row(0, 3, { isLast: true, isEven: true }), row(1)]}</TableBody>);
     expect(look('row.0')).toMatchObject({ borderBottomWidth: 1 });
     expect(look('row.0').backgroundColor).toBeUndefined();
   });
 
-  it('passes text children through unchanged', () => {
-    render(
+  it('passes text children through unchanged', async () => {
+    await render(
       <TableTr testID="row">
         <TableTd testID="cell" text="a" />
         <Text>tail</Text>
@@ -108,13 +108,13 @@ describe('table marks', () => {
     ['an active even row', { active: true }, 1, Colors.Orange[100]],
     ['an active odd row', { active: true }, 0, Colors.Orange[100]],
     ['a plain even row', {}, 1, Colors.Gray[100]],
-  ])('gives %s its background', (_, extra, index, fill) => {
-    render(<TableBody>{[0, 1].map((r) => row(r, 2, r === index ? extra : {}))}</TableBody>);
+  ])('gives %s its background', async (_, extra, index, fill) => {
+    await render(<TableBody>{[0, 1].map((r) => row(r, 2, r === index ? extra : {}))}</TableBody>);
     expect(look(`row.${index}`).backgroundColor).toBe(fill);
   });
 
-  it('shows the active text colour only in cells marked active', () => {
-    render(
+  it('shows the active text colour only in cells marked active', async () => {
+    await render(
       <TableTr active testID="row">
         <TableTd text="today" active />
         <TableTd text="plain" />
@@ -132,8 +132,8 @@ describe('table marks', () => {
 });
 
 describe('header cells', () => {
-  it('keeps a fixed width and shares the rest; 0 counts as no width', () => {
-    render(
+  it('keeps a fixed width and shares the rest; 0 counts as no width', async () => {
+    await render(
       <TableHeader testID="header">
         <TableTh testID="th.0" text="日期" width={70} />
         <TableTh testID="th.1" text="上午" width={0} />
@@ -152,8 +152,8 @@ describe('header cells', () => {
     ]);
   });
 
-  it('shows no label for an empty text but still shows the children', () => {
-    render(
+  it('shows no label for an empty text but still shows the children', async () => {
+    await render(
       <TableTh testID="th" text="">
         <Text>child</Text>
       </TableTh>,
@@ -164,8 +164,8 @@ describe('header cells', () => {
 });
 
 describe('colours', () => {
-  function drawAll() {
-    render(
+  async function drawAll() {
+    await render(
       <>
         <TableComponent testID="table">
           <TableHeader testID="header">
@@ -199,9 +199,9 @@ describe('colours', () => {
         active: Colors.Orange[900],
       },
     ],
-  ] as const)('follow a %s system scheme on their own', (system, expected) => {
+  ] as const)('follow a %s system scheme on their own', async (system, expected) => {
     scheme.mockReturnValue(system);
-    drawAll();
+    await drawAll();
     expect(look('table').borderColor).toBe(expected.table);
     expect(look('header')).toMatchObject({
       backgroundColor: expected.header,
@@ -216,11 +216,11 @@ describe('colours', () => {
 });
 
 describe('TimeHeaderBtn', () => {
-  it('fades a disabled arrow and ignores it while the label and the other arrow respond', () => {
+  it('fades a disabled arrow and ignores it while the label and the other arrow respond', async () => {
     const leftPress = jest.fn();
     const rightPress = jest.fn();
     const timePress = jest.fn();
-    render(
+    await render(
       <TimeHeaderBtn
         time="2024/05/01 - 2024/05/07"
         leftDisabled
@@ -232,18 +232,18 @@ describe('TimeHeaderBtn', () => {
     expect(look('timeHeader.left').opacity).toBe(0.4);
     expect(look('timeHeader.right').opacity).toBe(1);
 
-    fireEvent.press(screen.getByTestId('timeHeader.left'));
-    fireEvent.press(screen.getByTestId('timeHeader.label'));
-    fireEvent.press(screen.getByTestId('timeHeader.right'));
+    await fireEvent.press(screen.getByTestId('timeHeader.left'));
+    await fireEvent.press(screen.getByTestId('timeHeader.label'));
+    await fireEvent.press(screen.getByTestId('timeHeader.right'));
     expect(leftPress).not.toHaveBeenCalled();
     expect(timePress).toHaveBeenCalledTimes(1);
     expect(rightPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('2024/05/01 - 2024/05/07')).toBeTruthy();
   });
 
-  it('shows an empty label without a time, and does nothing without handlers', () => {
-    render(<TimeHeaderBtn />);
+  it('shows an empty label without a time, and does nothing without handlers', async () => {
+    await render(<TimeHeaderBtn />);
     expect(screen.getByTestId('timeHeader.label')).toHaveTextContent('');
-    fireEvent.press(screen.getByTestId('timeHeader.right'));
+    await fireEvent.press(screen.getByTestId('timeHeader.right'));
   });
 });

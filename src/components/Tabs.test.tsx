@@ -64,8 +64,8 @@ describe('Tabs', () => {
     ['uncontrolled without a default', {}, []],
     ['controlled on tab-2', { value: 'tab-2' }, ['tab-2']],
     ['controlled with null', { value: null, defaultValue: 'tab-1' }, []],
-  ])('%s shows only its own trigger and body', (_, options, expected) => {
-    drawTabs(options);
+  ])('%s shows only its own trigger and body', async (_, options, expected) => {
+    await drawTabs(options);
     expect(shown()).toEqual({
       active: expected,
       bodies: expected.map((tab) => tab.replace('tab', 'body')),
@@ -78,12 +78,12 @@ describe('Tabs', () => {
     // Controlled tabs whose caller ignores the report stay put.
     ['controlled', { value: 'tab-1' }, ['tab-1'], 1],
     ['controlled with null', { value: null }, [], 1],
-  ])('a press on tab-2 of %s tabs switches as asked', (_, options, expected, reports) => {
+  ])('a press on tab-2 of %s tabs switches as asked', async (_, options, expected, reports) => {
     const onValueChange = jest.fn();
     const onPress = jest.fn();
-    drawTabs({ ...options, onValueChange, onPress });
+    await drawTabs({ ...options, onValueChange, onPress });
 
-    fireEvent.press(screen.getByTestId('tabs.trigger.tab-2'));
+    await fireEvent.press(screen.getByTestId('tabs.trigger.tab-2'));
 
     expect(shown().active).toEqual(expected);
     expect(onValueChange).toHaveBeenCalledTimes(reports);
@@ -91,18 +91,18 @@ describe('Tabs', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('calls the trigger onPress after the switch has been asked for', () => {
+  it('calls the trigger onPress after the switch has been asked for', async () => {
     const order: string[] = [];
-    drawTabs({
+    await drawTabs({
       value: 'tab-1',
       onValueChange: (value) => order.push(`change ${String(value)}`),
       onPress: () => order.push('press'),
     });
-    fireEvent.press(screen.getByTestId('tabs.trigger.tab-1'));
+    await fireEvent.press(screen.getByTestId('tabs.trigger.tab-1'));
     expect(order).toEqual(['change tab-1', 'press']);
   });
 
-  it('follows the caller when it passes the reported value back', () => {
+  it('follows the caller when it passes the reported value back', async () => {
     function Controlled() {
       const [tab, setTab] = useState<TabValue>('tab-1');
       return (
@@ -115,14 +115,14 @@ describe('Tabs', () => {
         </Tabs>
       );
     }
-    render(<Controlled />);
-    fireEvent.press(screen.getByTestId('tabs.trigger.tab-2'));
+    await render(<Controlled />);
+    await fireEvent.press(screen.getByTestId('tabs.trigger.tab-2'));
     expect(selected('tab-2')).toBe(true);
     expect(screen.getByText('body-2')).toBeTruthy();
   });
 
-  it('draws every body of the active value, in any nesting', () => {
-    render(
+  it('draws every body of the active value, in any nesting', async () => {
+    await render(
       <Tabs defaultValue={0}>
         <TabsContent value={0}>
           <Text>first</Text>
@@ -142,7 +142,7 @@ describe('Tabs', () => {
     expect(screen.queryByText('string zero')).toBeNull();
   });
 
-  it('unmounts the old body, so its state is lost', () => {
+  it('unmounts the old body, so its state is lost', async () => {
     function Counter() {
       const [n, setN] = useState(0);
       return (
@@ -151,17 +151,17 @@ describe('Tabs', () => {
         </Text>
       );
     }
-    drawTabsWith(<Counter />);
-    fireEvent.press(screen.getByTestId('counter'));
+    await drawTabsWith(<Counter />);
+    await fireEvent.press(screen.getByTestId('counter'));
     expect(screen.getByTestId('counter')).toHaveTextContent('1');
-    fireEvent.press(screen.getByTestId('tabs.trigger.tab-2'));
-    fireEvent.press(screen.getByTestId('tabs.trigger.tab-1'));
+    await fireEvent.press(screen.getByTestId('tabs.trigger.tab-2'));
+    await fireEvent.press(screen.getByTestId('tabs.trigger.tab-1'));
     expect(screen.getByTestId('counter')).toHaveTextContent('0');
   });
 });
 
-function drawTabsWith(body: React.ReactNode) {
-  render(
+async function drawTabsWith(body: React.ReactNode) {
+  await render(
     <Tabs defaultValue="tab-1">
       <TabsTrigger value="tab-1">一</TabsTrigger>
       <TabsTrigger value="tab-2">二</TabsTrigger>
@@ -175,9 +175,9 @@ describe('TabsTrigger look', () => {
     StyleSheet.flatten(screen.getByTestId(`tabs.trigger.${value}`).props.style);
   const label = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
-  it('lets the caller style the inactive trigger only, and activeStyle win over the active look', () => {
+  it('lets the caller style the inactive trigger only, and activeStyle win over the active look', async () => {
     const block = { backgroundColor: '#ef4444', borderColor: '#dc2626' };
-    render(
+    await render(
       <Tabs defaultValue="tab-1">
         <TabsTrigger
           value="tab-1"
@@ -202,9 +202,9 @@ describe('TabsTrigger look', () => {
   it.each([
     ['light', Colors.Green[500]],
     ['dark', Colors.Green[600]],
-  ] as const)('fills the active trigger under a %s system scheme with %s', (system, fill) => {
+  ] as const)('fills the active trigger under a %s system scheme with %s', async (system, fill) => {
     scheme.mockReturnValue(system);
-    drawTabs({ defaultValue: 'tab-1' });
+    await drawTabs({ defaultValue: 'tab-1' });
     expect(look('tab-1')).toMatchObject({ backgroundColor: fill, borderColor: Colors.Green[600] });
     expect(look('tab-2')).toMatchObject({ backgroundColor: 'transparent' });
   });
@@ -216,19 +216,19 @@ describe('useTabs', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => jest.mocked(console.error).mockRestore());
 
-  it('throws outside any Tabs', () => {
-    expect(() => renderHook(() => useTabs())).toThrow(message);
+  it('throws outside any Tabs', async () => {
+    await expect(renderHook(() => useTabs())).rejects.toThrow(message);
   });
 
   it.each([
     ['a trigger', <TabsTrigger key="t" value="a" />],
     ['a body', <TabsContent key="c" value="a" />],
-  ])('fails the same way for %s outside any Tabs', (_, element) => {
-    expect(() => render(element)).toThrow(message);
+  ])('fails the same way for %s outside any Tabs', async (_, element) => {
+    await expect(render(element)).rejects.toThrow(message);
   });
 
-  it('gives the state of the nearest Tabs', () => {
-    const { result } = renderHook(() => useTabs(), {
+  it('gives the state of the nearest Tabs', async () => {
+    const { result } = await renderHook(() => useTabs(), {
       wrapper: ({ children }) => <Tabs defaultValue="x">{children}</Tabs>,
     });
     expect(result.current.activeTab).toBe('x');

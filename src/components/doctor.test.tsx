@@ -1,6 +1,6 @@
-import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, useColorScheme, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { Colors } from '@/theme/Colors';
 
@@ -13,15 +13,15 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   default: jest.fn(() => 'light'),
 }));
 
-const isType = (node: ReactTestInstance, type: string) => (node.type as unknown) === type;
-const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+const isType = (node: TestInstance, type: string) => (node.type as unknown) === type;
+const flat = (node: TestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 
 describe('ClinicBusinessTag', () => {
   it.each([
     [true, 1],
     [false, 0],
   ])('isOpen %p draws %i marks', async (isOpen, marks) => {
-    await renderAsync(<ClinicBusinessTag isOpen={isOpen} />);
+    await render(<ClinicBusinessTag isOpen={isOpen} />);
     expect(screen.queryAllByTestId('clinic.business.open')).toHaveLength(marks);
   });
 });
@@ -32,34 +32,34 @@ describe('ClinicDoctorTag', () => {
     [{ name: '王大明', color: '' }, '王大明', Colors.Gray[100]],
     [{ name: '王大明', color: '#ff0000' }, '王大明', '#ff0000'],
   ])('%j shows %s with a %s dot', async (props, name, dot) => {
-    await renderAsync(<ClinicDoctorTag {...props} />);
+    await render(<ClinicDoctorTag {...props} />);
     expect(screen.getByText(name, { exact: false })).toBeTruthy();
     expect(flat(screen.getByTestId('doctor.tag.dot')).color).toBe(dot);
   });
 
   it('shows only the dot for an empty name', async () => {
-    await renderAsync(<ClinicDoctorTag name="" />);
-    const line = screen.getByTestId('doctor.tag.dot').parent?.parent as ReactTestInstance;
+    await render(<ClinicDoctorTag name="" />);
+    const line = screen.getByTestId('doctor.tag.dot').parent?.parent as TestInstance;
     expect(
-      line.children.filter((c: ReactTestInstance | string) => typeof c === 'string' && c.trim()),
+      line.children.filter((c: TestInstance | string) => typeof c === 'string' && c.trim()),
     ).toHaveLength(0);
   });
 
   it('adds a 12-point time line when given', async () => {
-    await renderAsync(<ClinicDoctorTag name="王大明" time="09:00-12:00" />);
+    await render(<ClinicDoctorTag name="王大明" time="09:00-12:00" />);
     expect(flat(screen.getByText('09:00-12:00'))).toMatchObject({ fontSize: 12, lineHeight: 18 });
     expect(flat(screen.getByText('王大明', { exact: false })).fontSize).toBe(14);
   });
 });
 
 async function drawDoctor(props: React.ComponentProps<typeof DoctorBtn>) {
-  await renderAsync(
+  await render(
     <View testID="host">
       <DoctorBtn {...props} />
     </View>,
   );
   const button = screen.getByTestId('doctor.button');
-  const circle = button.findAll((n) => isType(n, 'View') && flat(n).aspectRatio === 1)[0];
+  const circle = button.queryAll((n) => isType(n, 'View') && flat(n).aspectRatio === 1)[0];
   return { button, circle };
 }
 
@@ -68,7 +68,7 @@ describe('DoctorBtn', () => {
     'without name shows the placeholder bar (disabled %p)',
     async (disabled) => {
       const { button } = await drawDoctor({ disabled });
-      const bar = button.findAll((n) => isType(n, 'View') && flat(n).width === 60);
+      const bar = button.queryAll((n) => isType(n, 'View') && flat(n).width === 60);
       expect(bar).toHaveLength(1);
       expect(flat(bar[0]).height).toBe(16);
       expect(screen.queryByText('醫師姓名', { exact: false })).toBeNull();
@@ -84,7 +84,7 @@ describe('DoctorBtn', () => {
   it('calls onPress when enabled, with the CircleBox defaults', async () => {
     const onPress = jest.fn();
     const { circle } = await drawDoctor({ name: '王大明', onPress });
-    fireEvent.press(screen.getByTestId('doctor.button'));
+    await fireEvent.press(screen.getByTestId('doctor.button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(flat(circle)).toMatchObject({ width: 100, backgroundColor: Colors.Gray[50] });
   });
@@ -96,16 +96,16 @@ describe('DoctorBtn', () => {
     jest.mocked(useColorScheme).mockReturnValue('dark');
     const onPress = jest.fn();
     const { circle } = await drawDoctor({ disabled: true, onPress, darkLightMode: flag });
-    fireEvent.press(screen.getByTestId('doctor.button'));
+    await fireEvent.press(screen.getByTestId('doctor.button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(flat(circle)).toMatchObject({ backgroundColor: fill, borderColor: fill });
-    const glyph = circle.findAll((n) => isType(n, 'Text'))[0];
+    const glyph = circle.queryAll((n) => isType(n, 'Text'))[0];
     expect(flat(glyph)).toMatchObject({ color: icon, fontSize: 40 });
   });
 
   it('shows the photo and no person icon when pic is set', async () => {
     const { circle } = await drawDoctor({ name: '王大明', pic: 'https://example.test/a.png' });
-    expect(circle.findAll((n) => isType(n, 'Image'))).toHaveLength(1);
-    expect(circle.findAll((n) => isType(n, 'Text'))).toHaveLength(0);
+    expect(circle.queryAll((n) => isType(n, 'Image'))).toHaveLength(1);
+    expect(circle.queryAll((n) => isType(n, 'Text'))).toHaveLength(0);
   });
 });

@@ -41,20 +41,20 @@ describe('goBackOrHome and goBackOrLoing', () => {
   it.each([
     ['goBackOrHome', '/drawer/tabs', goBackOrHome],
     ['goBackOrLoing', '/Login', goBackOrLoing],
-  ])('%s with nothing behind the screen lands on %s', (_, target, leave) => {
-    const view = renderRouter(routes, { initialUrl: '/other' });
-    act(() => leave());
+  ])('%s with nothing behind the screen lands on %s', async (_, target, leave) => {
+    const view = await renderRouter(routes, { initialUrl: '/other' });
+    await act(() => leave());
     expect(view.getPathname()).toBe(target);
   });
 
   it.each([
     ['goBackOrHome', goBackOrHome],
     ['goBackOrLoing', goBackOrLoing],
-  ])('%s with a screen behind only goes back', (_, leave) => {
-    const view = renderRouter(routes, { initialUrl: '/' });
-    act(() => router.push('/other'));
+  ])('%s with a screen behind only goes back', async (_, leave) => {
+    const view = await renderRouter(routes, { initialUrl: '/' });
+    await act(() => router.push('/other'));
     expect(view.getPathname()).toBe('/other');
-    act(() => leave());
+    await act(() => leave());
     expect(view.getPathname()).toBe('/');
   });
 });
@@ -66,13 +66,13 @@ describe('useInAppBrowser', () => {
     return <Text>opener</Text>;
   }
 
-  let view: ReturnType<typeof renderRouter>;
-  beforeEach(() => {
-    view = renderRouter({ ...routes, index: Opener }, { initialUrl: '/' });
+  let view: Awaited<ReturnType<typeof renderRouter>>;
+  beforeEach(async () => {
+    view = await renderRouter({ ...routes, index: Opener }, { initialUrl: '/' });
   });
 
-  it('opens the product site in the app web page with its title', () => {
-    act(() => open(`${SITE}privacy`, '隱私權政策'));
+  it('opens the product site in the app web page with its title', async () => {
+    await act(() => open(`${SITE}privacy`, '隱私權政策'));
     expect(view.getPathname()).toBe('/Setting/WebBrowserPage');
     expect(view.getSearchParams()).toEqual({ url: `${SITE}privacy`, title: '隱私權政策' });
     expect(fakeAlert.shown).toHaveLength(0);
@@ -86,7 +86,7 @@ describe('useInAppBrowser', () => {
     ['another site', 'https://example.org/news?id=1', false],
     ['an empty address', '', undefined],
   ])('asks before opening %s in the browser sheet', async (_, url, force) => {
-    act(() => open(url, '網頁', force));
+    await act(() => open(url, '網頁', force));
     expect(view.getPathname()).toBe('/');
     expect(fakeAlert.current()).toMatchObject({
       title: '開啟外部網站',
@@ -100,7 +100,7 @@ describe('useInAppBrowser', () => {
   });
 
   it('opens nothing when the confirmation is cancelled', async () => {
-    act(() => open('https://example.org/', '網頁'));
+    await act(() => open('https://example.org/', '網頁'));
     await act(async () => fakeAlert.press('取消'));
     expect(fakeBrowser.opened).toEqual([]);
     expect(view.getPathname()).toBe('/');

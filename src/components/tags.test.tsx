@@ -1,6 +1,6 @@
-import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { hostById, hostChildren, hostFindAll, type HostNode } from '@/testing/hostTree';
 import { Colors } from '@/theme/Colors';
@@ -12,11 +12,11 @@ import IconTextTag from './IconTextTag';
 import ListItemText from './ListItemText';
 import { BlockComponent } from './TitleBlockComponent';
 
-const isType = (node: ReactTestInstance, type: string) => (node.type as unknown) === type;
-const flat = (node: ReactTestInstance | HostNode) => StyleSheet.flatten(node.props.style) ?? {};
+const isType = (node: TestInstance, type: string) => (node.type as unknown) === type;
+const flat = (node: TestInstance | HostNode) => StyleSheet.flatten(node.props.style) ?? {};
 
 async function drawInRow(ui: React.ReactElement) {
-  await renderAsync(<View testID="row">{ui}</View>);
+  await render(<View testID="row">{ui}</View>);
   return hostById('row');
 }
 
@@ -64,7 +64,7 @@ describe('ListItemText', () => {
   it('follows a title with the check glyph when isCheck', async () => {
     await drawInRow(<ListItemText text="診所" type="title" isCheck />);
     const title = screen.getByText('診所', { exact: false });
-    const glyph = title.findAll((n) => isType(n, 'Text') && n !== title);
+    const glyph = title.queryAll((n) => isType(n, 'Text') && n !== title);
     expect(glyph).toHaveLength(1);
     expect(flat(glyph[0])).toMatchObject({ fontSize: 20, color: styles.text_primary.color });
   });
@@ -120,7 +120,7 @@ describe('title-block BlockComponent', () => {
   it('calls onPress and draws its separator line', async () => {
     const onPress = jest.fn();
     const row = await drawInRow(<BlockComponent title="帳號設定" onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('block.row'));
+    await fireEvent.press(screen.getByTestId('block.row'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(hostChildren(row)).toHaveLength(2);
   });
@@ -128,7 +128,7 @@ describe('title-block BlockComponent', () => {
   it('is dimmed and ignores presses when disabled; the line still shows', async () => {
     const onPress = jest.fn();
     const row = await drawInRow(<BlockComponent title="帳號設定" onPress={onPress} disabled />);
-    fireEvent.press(screen.getByTestId('block.row'));
+    await fireEvent.press(screen.getByTestId('block.row'));
     expect(onPress).not.toHaveBeenCalled();
     expect(flat(screen.getByTestId('block.row')).opacity).toBe(0.4);
     expect(hostChildren(row)).toHaveLength(2);
@@ -141,7 +141,7 @@ describe('title-block BlockComponent', () => {
       </BlockComponent>,
     );
     const touchable = screen.getByTestId('block.row');
-    expect(touchable.findAll((n) => isType(n, 'Text'))).toHaveLength(1);
+    expect(touchable.queryAll((n) => isType(n, 'Text'))).toHaveLength(1);
     expect(hostChildren(row)).toHaveLength(2);
   });
 

@@ -43,7 +43,7 @@ function mountRepository() {
 
 /** Mounts the hook and waits until its table exists. */
 async function mounted() {
-  const hook = mountRepository();
+  const hook = await mountRepository();
   await waitFor(() =>
     expect(
       fakeSqlite.raw().prepare("SELECT name FROM sqlite_master WHERE name = 'history'").get(),
@@ -98,7 +98,7 @@ describe('useHistoryRepository', () => {
       await act(() => result.current.addItem(clinic(String(i))));
     }
     store = createStore();
-    const fresh = mountRepository();
+    const fresh = await mountRepository();
     await act(() => fresh.result.current.getItems());
 
     expect(tableRows()).toHaveLength(31);
@@ -111,7 +111,7 @@ describe('useHistoryRepository', () => {
   it('puts the clinic in front of the store at once, without waiting for the table', async () => {
     const { result } = await mounted();
     let write: Promise<void> = Promise.resolve();
-    act(() => {
+    await act(() => {
       write = result.current.addItem(clinic('a'));
     });
     expect(store.getState().clinicList.historyList.map((c) => c.id)).toEqual(['a']);
@@ -156,7 +156,7 @@ describe('useHistoryRepository', () => {
           'address TEXT, medType TEXT, distance TEXT, isPartner INTEGER);' +
           "INSERT INTO history VALUES ('old', 'hold', '藥局', '老藥局', '高雄市', '', '2.0公里', 1);",
       );
-    const { result } = mountRepository();
+    const { result } = await mountRepository();
     await act(() => result.current.getItems());
 
     const names = fakeSqlite
@@ -190,20 +190,30 @@ describe('useHistoryRepository', () => {
       .raw()
       .prepare("INSERT INTO history (id, name, isPartner) VALUES ('p', '診所', ?)")
       .run(stored);
-    const { result } = mountRepository();
+    const { result } = await mountRepository();
     await act(() => result.current.getItems());
     expect(store.getState().clinicList.historyList[0].isPartner).toBe(false);
   });
 
   it('shows isLoading from the call until the rows are in the store', async () => {
     const { result } = await mounted();
+    // The database opens only when let go, so that the wait can be seen.
+    let letGo = () => undefined as void;
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    const open = sqlite.getDatabase.bind(sqlite);
+    const spy = jest.spyOn(sqlite, 'getDatabase').mockImplementation(async () => {
+      await held;
+      return open();
+    });
     let reading: Promise<void> = Promise.resolve();
-    act(() => {
+    await act(() => {
       reading = result.current.getItems();
     });
     expect(result.current.isLoading).toBe(true);
+    letGo();
     await act(() => reading);
     expect(result.current.isLoading).toBe(false);
+    spy.mockRestore();
   });
 
   it('undoes a failed add in the table, logs it, and leaves the store as sent', async () => {
@@ -217,7 +227,7 @@ describe('useHistoryRepository', () => {
           'isPartner INTEGER, info TEXT, specDescription TEXT);' +
           "INSERT INTO history (id, name) VALUES ('a', '好');",
       );
-    const { result } = mountRepository();
+    const { result } = await mountRepository();
     await act(() => result.current.addItem(clinic('a', { name: '壞' })));
 
     expect(tableRows().map((r) => r.name)).toEqual(['好']);

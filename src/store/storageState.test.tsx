@@ -19,17 +19,17 @@ describe('setStorageItemAsync', () => {
 });
 
 describe('useAsyncState', () => {
-  it('starts loading and ends it with every update, null without a value', () => {
-    const { result } = renderHook(() => useAsyncState<string>());
+  it('starts loading and ends it with every update, null without a value', async () => {
+    const { result } = await renderHook(() => useAsyncState<string>());
     expect(result.current[0]).toEqual([true, null]);
-    act(() => result.current[1]('x'));
+    await act(() => result.current[1]('x'));
     expect(result.current[0]).toEqual([false, 'x']);
-    act(() => result.current[1]());
+    await act(() => result.current[1]());
     expect(result.current[0]).toEqual([false, null]);
   });
 
-  it('takes a start value', () => {
-    const { result } = renderHook(() => useAsyncState<string>([false, 'a']));
+  it('takes a start value', async () => {
+    const { result } = await renderHook(() => useAsyncState<string>([false, 'a']));
     expect(result.current[0]).toEqual([false, 'a']);
   });
 });
@@ -37,28 +37,41 @@ describe('useAsyncState', () => {
 describe('useStorageState', () => {
   it('reads the key at mount', async () => {
     fakeSecureStore.reset({ token: 'abc' });
-    const { result } = renderHook(() => useStorageState('token'));
+    // The store answers only when let go, so that the loading state can be seen.
+    let letGo = () => undefined as void;
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    const read = secureStore.getItemAsync.bind(secureStore);
+    const spy = jest.spyOn(secureStore, 'getItemAsync').mockImplementation(async (key) => {
+      await held;
+      return read(key);
+    });
+    const { result } = await renderHook(() => useStorageState('token'));
     expect(result.current[0]).toEqual([true, null]);
+    letGo();
     await waitFor(() => expect(result.current[0]).toEqual([false, 'abc']));
+    spy.mockRestore();
   });
 
   it('reads a missing key as null', async () => {
-    const { result } = renderHook(() => useStorageState('useManualLocation'));
+    const { result } = await renderHook(() => useStorageState('useManualLocation'));
     await waitFor(() => expect(result.current[0]).toEqual([false, null]));
   });
 
   it('reads again when the key changes', async () => {
     fakeSecureStore.reset({ token: 'abc', tempToken: 'tmp' });
-    const { result, rerender } = renderHook(({ key }: { key: string }) => useStorageState(key), {
-      initialProps: { key: 'token' },
-    });
+    const { result, rerender } = await renderHook(
+      ({ key }: { key: string }) => useStorageState(key),
+      {
+        initialProps: { key: 'token' },
+      },
+    );
     await waitFor(() => expect(result.current[0]).toEqual([false, 'abc']));
-    rerender({ key: 'tempToken' });
+    await rerender({ key: 'tempToken' });
     await waitFor(() => expect(result.current[0]).toEqual([false, 'tmp']));
   });
 
   it('writes through the setter, and "" deletes the key', async () => {
-    const { result } = renderHook(() => useStorageState('AdPopTime'));
+    const { result } = await renderHook(() => useStorageState('AdPopTime'));
     await waitFor(() => expect(result.current[0][0]).toBe(false));
 
     await act(() => result.current[1]('0412'));
@@ -67,37 +80,37 @@ describe('useStorageState', () => {
 
     await act(() => result.current[1](''));
     expect(fakeSecureStore.snapshot()).toEqual({});
-    const again = renderHook(() => useStorageState('AdPopTime'));
+    const again = await renderHook(() => useStorageState('AdPopTime'));
     await waitFor(() => expect(again.result.current[0]).toEqual([false, null]));
   });
 
   it('keeps the setter for a key across renders', async () => {
-    const { result, rerender } = renderHook(() => useStorageState('token'));
+    const { result, rerender } = await renderHook(() => useStorageState('token'));
     const setter = result.current[1];
     await waitFor(() => expect(result.current[0][0]).toBe(false));
-    rerender({});
+    await rerender({});
     expect(result.current[1]).toBe(setter);
   });
 
   it('gives each screen its own copy until it reads again', async () => {
     fakeSecureStore.reset({ token: 'old' });
-    const first = renderHook(() => useStorageState('token'));
-    const second = renderHook(() => useStorageState('token'));
+    const first = await renderHook(() => useStorageState('token'));
+    const second = await renderHook(() => useStorageState('token'));
     await waitFor(() => expect(second.result.current[0]).toEqual([false, 'old']));
 
     await act(() => first.result.current[1]('new'));
     expect(first.result.current[0]).toEqual([false, 'new']);
     expect(second.result.current[0]).toEqual([false, 'old']);
 
-    second.unmount();
-    const remounted = renderHook(() => useStorageState('token'));
+    await second.unmount();
+    const remounted = await renderHook(() => useStorageState('token'));
     await waitFor(() => expect(remounted.result.current[0]).toEqual([false, 'new']));
   });
 
   it('leaves the state alone when a write fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeSecureStore.reset({ token: 'kept' });
-    const { result } = renderHook(() => useStorageState('token'));
+    const { result } = await renderHook(() => useStorageState('token'));
     await waitFor(() => expect(result.current[0]).toEqual([false, 'kept']));
     const write = jest.spyOn(secureStore, 'setItemAsync').mockRejectedValueOnce(new Error('full'));
 
@@ -113,7 +126,7 @@ describe('useStorageState', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeSecureStore.reset({ token: 'broken' });
     fakeSecureStore.failReading('token');
-    const { result } = renderHook(() => useStorageState('token'));
+    const { result } = await renderHook(() => useStorageState('token'));
     await waitFor(() => expect(result.current[0]).toEqual([false, null]));
     expect(warn.mock.calls[0][0]).not.toContain('broken');
     warn.mockRestore();
@@ -125,7 +138,7 @@ describe('useStorageState', () => {
     const read = jest
       .spyOn(secureStore, 'getItemAsync')
       .mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
-    const { result } = renderHook(() => useStorageState('token'));
+    const { result } = await renderHook(() => useStorageState('token'));
 
     await act(() => result.current[1]('new'));
     await act(async () => finishRead('old'));

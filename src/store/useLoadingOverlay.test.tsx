@@ -6,20 +6,20 @@ import { createStore } from '@/store/store';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
 describe('useLoadingOverlay', () => {
-  it('shows the overlay while busy and takes it away when the screen leaves mid-request', () => {
+  it('shows the overlay while busy and takes it away when the screen leaves mid-request', async () => {
     const store = createStore();
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );
-    const view = renderHook(({ busy }: { busy: boolean }) => useLoadingOverlay(busy), {
+    const view = await renderHook(({ busy }: { busy: boolean }) => useLoadingOverlay(busy), {
       wrapper,
       initialProps: { busy: false },
     });
     expect(store.getState().common.isLoading).toBe(false);
-    view.rerender({ busy: true });
+    await view.rerender({ busy: true });
     expect(store.getState().common.isLoading).toBe(true);
     // A sign-in that succeeds replaces its screen before the request reports done.
-    view.unmount();
+    await view.unmount();
     expect(store.getState().common.isLoading).toBe(false);
   });
 });

@@ -10,11 +10,11 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
 }
 
 /** Renders over a real store of its own; the backend is faked at the HTTP level. */
-export function renderWithProviders(ui: ReactElement, options: Options = {}) {
+export async function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const { storeOptions, ...rest } = options;
   const store = options.store ?? createStore(storeOptions);
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return { store, ...render(ui, { wrapper: Wrapper, ...rest }) };
+  return { store, ...(await render(ui, { wrapper: Wrapper, ...rest })) };
 }

@@ -11,15 +11,15 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 
 const scheme = jest.mocked(useColorScheme);
 
-function drawn(ui: React.ReactElement) {
-  render(ui);
+async function drawn(ui: React.ReactElement) {
+  await render(ui);
   const text = screen.getByText('字');
   return { text, style: StyleSheet.flatten(text.props.style) };
 }
 
 describe('BasicText', () => {
-  it('draws 14-point Gray 700 text, weight "500", line height 16.8 by default', () => {
-    const { style } = drawn(<BasicText>字</BasicText>);
+  it('draws 14-point Gray 700 text, weight "500", line height 16.8 by default', async () => {
+    const { style } = await drawn(<BasicText>字</BasicText>);
     expect(style).toMatchObject({
       fontSize: 14,
       color: Colors.Gray[700],
@@ -34,8 +34,8 @@ describe('BasicText', () => {
     ['lg', 2, 20],
     ['xl', 0, 20],
     [13, -1, 12],
-  ] as const)('size %p with sizing %p draws %p points', (size, sizing, expected) => {
-    const { style } = drawn(
+  ] as const)('size %p with sizing %p draws %p points', async (size, sizing, expected) => {
+    const { style } = await drawn(
       <BasicText size={size} sizing={sizing} lineHeight={1.5}>
         字
       </BasicText>,
@@ -52,9 +52,9 @@ describe('BasicText', () => {
     ['dangerDark', false, 'light', Colors.Red[800]],
     ['dangerDark', true, 'dark', Colors.Red[600]],
     ['#c03c1f', true, 'dark', '#c03c1f'],
-  ] as const)('colour %p, flag %p, scheme %p: %s', (color, flag, system, expected) => {
+  ] as const)('colour %p, flag %p, scheme %p: %s', async (color, flag, system, expected) => {
     scheme.mockReturnValue(system);
-    const { style } = drawn(
+    const { style } = await drawn(
       <BasicText color={color} darkLightMode={flag}>
         字
       </BasicText>,
@@ -62,27 +62,29 @@ describe('BasicText', () => {
     expect(style.color).toBe(expected);
   });
 
-  it('sets no colour for an empty colour', () => {
-    const { style } = drawn(<BasicText color="">字</BasicText>);
+  it('sets no colour for an empty colour', async () => {
+    const { style } = await drawn(<BasicText color="">字</BasicText>);
     expect(style.color).toBeUndefined();
   });
 
-  it('lets the computed style win unless styleImportant is set', () => {
+  it('lets the computed style win unless styleImportant is set', async () => {
     const callerStyle = { fontSize: 30, color: '#000', textAlign: 'center' } as const;
-    const plain = drawn(<BasicText style={callerStyle}>字</BasicText>).style;
+    const plain = (await drawn(<BasicText style={callerStyle}>字</BasicText>)).style;
     expect(plain).toMatchObject({ fontSize: 14, color: Colors.Gray[700], textAlign: 'center' });
-    screen.unmount();
-    const important = drawn(
-      <BasicText style={callerStyle} styleImportant>
-        字
-      </BasicText>,
+    await screen.unmount();
+    const important = (
+      await drawn(
+        <BasicText style={callerStyle} styleImportant>
+          字
+        </BasicText>,
+      )
     ).style;
     expect(important).toMatchObject({ fontSize: 30, color: '#000', textAlign: 'center' });
   });
 
-  it('caps font scaling at 1.2 whatever the caller asks, but may switch it off', () => {
+  it('caps font scaling at 1.2 whatever the caller asks, but may switch it off', async () => {
     const props = { maxFontSizeMultiplier: 3 } as object;
-    const { text } = drawn(
+    const { text } = await drawn(
       <BasicText {...props} allowFontScaling={false} numberOfLines={2}>
         字
       </BasicText>,

@@ -78,8 +78,8 @@ export default function BasicText({
     fontSize,
     lineHeight: fontSize * lineHeight,
     fontWeight: weight || '500',
+    ...(textColor ? { color: textColor } : null),
   };
-  if (textColor) computed.color = textColor;
 
   return (
     <Text

@@ -9,7 +9,7 @@ import IcomoonIcon from './IcomoonIcon';
 import { icomoonSelection } from './icomoonSelection';
 
 async function renderGlyph(element: React.ReactElement, char: string) {
-  render(element);
+  await render(element);
   // The icon draws an empty text until its font reports loaded.
   return StyleSheet.flatten((await screen.findByText(char)).props.style);
 }

@@ -19,25 +19,25 @@ describe('useThemeValue', () => {
     [true, 'light', 'light'],
     [true, null, 'light'],
     [true, 'unspecified', 'light'],
-  ] as const)('flag %p under scheme %p gives the %s value', (flag, system, expected) => {
+  ] as const)('flag %p under scheme %p gives the %s value', async (flag, system, expected) => {
     // The web build reports no scheme at all on some browsers.
     scheme.mockReturnValue(system as ColorSchemeName);
-    const { result } = renderHook(() => useThemeValue('light', 'dark', flag));
+    const { result } = await renderHook(() => useThemeValue('light', 'dark', flag));
     expect(result.current).toBe(expected);
   });
 
-  it('leaves the flag off by default', () => {
+  it('leaves the flag off by default', async () => {
     scheme.mockReturnValue('dark');
-    const { result } = renderHook(() => useThemeValue(0.4, 1));
+    const { result } = await renderHook(() => useThemeValue(0.4, 1));
     expect(result.current).toBe(0.4);
   });
 
-  it('follows a switch of the system scheme on the next draw', () => {
+  it('follows a switch of the system scheme on the next draw', async () => {
     scheme.mockReturnValue('light');
-    const { result, rerender } = renderHook(() => useThemeValue('L', 'D', true));
+    const { result, rerender } = await renderHook(() => useThemeValue('L', 'D', true));
     expect(result.current).toBe('L');
     scheme.mockReturnValue('dark');
-    rerender({});
+    await rerender({});
     expect(result.current).toBe('D');
   });
 });

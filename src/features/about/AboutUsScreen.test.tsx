@@ -19,7 +19,7 @@ const flush = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)
 
 /** Opens the page and lets its icon fonts settle. */
 async function open() {
-  const app = renderRouter(
+  const app = await renderRouter(
     {
       '(zun)/aboutUs': AboutUsRoute,
       '(zun)/Setting/WebBrowserPage': At('webPage'),
@@ -32,7 +32,7 @@ async function open() {
 }
 
 const press = async (row: string) => {
-  fireEvent.press(screen.getByTestId(`about.${row}.row`));
+  await fireEvent.press(screen.getByTestId(`about.${row}.row`));
   await flush();
 };
 

@@ -15,10 +15,10 @@ describe('useRequestTrackingPermission', () => {
     ['denied', 0],
   ])('with the status %s asks %i times, also when the stack shows again', async (status, asks) => {
     fakeTracking.reset(status, 'denied');
-    const first = renderHook(() => useRequestTrackingPermission());
+    const first = await renderHook(() => useRequestTrackingPermission());
     await waitFor(() => expect(fakeTracking.requests).toHaveLength(asks));
-    first.unmount();
-    renderHook(() => useRequestTrackingPermission());
+    await first.unmount();
+    await renderHook(() => useRequestTrackingPermission());
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(fakeTracking.requests).toHaveLength(asks);
   });

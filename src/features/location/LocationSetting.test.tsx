@@ -40,7 +40,7 @@ function Home() {
 
 /** Opens the screen as the stack shows it; leaving it lands on the home tab. */
 async function open() {
-  const app = renderRouter(
+  const app = await renderRouter(
     { 'Home/LocationSetting': LocationSettingRoute, 'drawer/tabs/index': Home },
     { initialUrl: '/Home/LocationSetting', wrapper: storeWrapper },
   );
@@ -49,7 +49,7 @@ async function open() {
 }
 
 async function reopen() {
-  act(() => router.push('/Home/LocationSetting'));
+  await act(() => router.push('/Home/LocationSetting'));
   await settle();
 }
 
@@ -60,9 +60,9 @@ function storeWrapper({ children }: { children: ReactNode }) {
 // renderRouter runs on Jest's fake clock.
 const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)));
 
-function choose(select: 'city' | 'area', label: string) {
+async function choose(select: 'city' | 'area', label: string) {
   const box = screen.getByTestId(`location.${select}.select`);
-  fireEvent.press(within(box).getByText(label));
+  await fireEvent.press(within(box).getByText(label));
 }
 const chooseNone = (select: 'city' | 'area') =>
   fireEvent.press(screen.getByTestId(`location.${select}.select.option.0`));
@@ -80,7 +80,7 @@ const isDisabled = (element: ReturnType<typeof confirm>) =>
   element.props.accessibilityState?.disabled === true;
 
 async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
+  await fireEvent.press(screen.getByTestId(testID));
   await settle();
 }
 
@@ -132,9 +132,9 @@ describe('LocationSetting', () => {
 
   it('stores a city without a district with the city’s centre, and lists it by its name', async () => {
     const app = await open();
-    choose('city', '臺北市');
+    await choose('city', '臺北市');
     expect(selected('area')).toBeNull();
-    chooseNone('area');
+    await chooseNone('area');
     expect(isDisabled(confirm())).toBe(false);
 
     await press('location.confirm.button');
@@ -162,14 +162,14 @@ describe('LocationSetting', () => {
 
   it('applies a city without a district at the next start as that city', async () => {
     await open();
-    choose('city', '臺北市');
+    await choose('city', '臺北市');
     await press('location.confirm.button');
     const saved = fakeSecureStore.snapshot();
 
     // A new run: a fresh store over the same secure store.
     store = createStore();
     fakeSecureStore.reset(saved);
-    renderHook(() => useWatchLocation(), { wrapper: storeWrapper });
+    await renderHook(() => useWatchLocation(), { wrapper: storeWrapper });
     await settle();
     expect(position()).toMatchObject({
       city: '臺北市',
@@ -184,18 +184,18 @@ describe('LocationSetting', () => {
 
   it('disables "確認" when the city is cleared while a place is wanted by hand', async () => {
     await open();
-    chooseNone('city');
+    await chooseNone('city');
     expect(selected('area')).toBeNull();
     expect(isDisabled(confirm())).toBe(true);
   });
 
   it('keeps a district name that the new city also has', async () => {
     await open();
-    choose('city', '新竹市');
-    choose('area', '東區');
-    choose('city', '臺南市');
+    await choose('city', '新竹市');
+    await choose('area', '東區');
+    await choose('city', '臺南市');
     expect(selected('area')).toBe('東區');
-    choose('city', '臺北市');
+    await choose('city', '臺北市');
     expect(selected('area')).toBeNull();
   });
 
@@ -205,7 +205,7 @@ describe('LocationSetting', () => {
     expect(screen.getByTestId('location.gps.switch').props.value).toBe(true);
     expect(selected('city')).toBe('臺北市');
 
-    fireEvent(screen.getByTestId('location.gps.switch'), 'valueChange', false);
+    await fireEvent(screen.getByTestId('location.gps.switch'), 'valueChange', false);
     await settle();
     const xinyi = centreOf(districtRow('臺北市', '信義區'));
     expect(storedPlace()).toBe(`臺北市&信義區&${xinyi.latitude}&${xinyi.longitude}`);
@@ -263,8 +263,8 @@ describe('LocationSetting', () => {
   it('lists the five newest of six chosen places; a press applies one and leaves', async () => {
     const app = await open();
     for (const area of ['中正區', '大同區', '中山區', '松山區', '大安區', '萬華區']) {
-      choose('city', '臺北市');
-      choose('area', area);
+      await choose('city', '臺北市');
+      await choose('area', area);
       await press('location.confirm.button');
       await reopen();
     }

@@ -28,7 +28,7 @@ async function mounted() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const hook = renderHook(() => useLocationHistoryRepository(), { wrapper });
+  const hook = await renderHook(() => useLocationHistoryRepository(), { wrapper });
   await waitFor(() =>
     expect(
       fakeSqlite

@@ -47,7 +47,7 @@ afterEach(() => {
 describe('useWatchLocation', () => {
   it('gives up after three timed-out fixes, marks the place known and then watches', async () => {
     fakeLocation.reset({ fixes: ['hang', 'hang', 'hang'] });
-    start();
+    await start();
     await settle();
     expect(fakeLocation.requests).toEqual(['low']);
 
@@ -67,14 +67,14 @@ describe('useWatchLocation', () => {
 
     // The watch's first update later sets the real place.
     expect(fakeLocation.activeWatches().map((w) => w.accuracy)).toEqual(['highest']);
-    act(() => fakeLocation.emit(TAIPEI_101));
+    await act(() => fakeLocation.emit(TAIPEI_101));
     expect(position()).toMatchObject({ city: '臺北市', area: '信義區', location: TAIPEI_101 });
   });
 
   it('keeps the error of a failed try when the others time out', async () => {
     const refused = new Error('position unavailable');
     fakeLocation.reset({ fixes: [{ error: refused }, 'hang', 'hang'] });
-    start();
+    await start();
     await settle(8000);
     expect(console.error).toHaveBeenCalledWith(refused);
     expect(position().isLoad).toBe(true);
@@ -82,7 +82,7 @@ describe('useWatchLocation', () => {
 
   it('takes the first fix, logs "auto_area" and publishes the place', async () => {
     fakeLocation.reset({ fixes: ['hang', { point: KAOHSIUNG_ARENA }] });
-    start();
+    await start();
     await settle(4000);
     expect(position()).toMatchObject({
       isLoad: true,
@@ -99,7 +99,7 @@ describe('useWatchLocation', () => {
   it('logs 臺北市 大安區 for a fix outside every district and leaves the names empty', async () => {
     const atSea = { latitude: 20, longitude: 130 };
     fakeLocation.reset({ fixes: [{ point: atSea }] });
-    start();
+    await start();
     await settle();
     expect(fakeAnalytics.events[0]?.params).toEqual({ city: '臺北市', area: '大安區' });
     expect(position()).toMatchObject({ city: '', area: '', location: atSea, isLoad: true });
@@ -107,7 +107,7 @@ describe('useWatchLocation', () => {
 
   it('marks the place known at once after a refusal and starts no watch', async () => {
     fakeLocation.reset({ permission: 'denied' });
-    start();
+    await start();
     await settle();
     expect(position()).toMatchObject({ isLoad: true, havePermission: false });
     expect(position().location).toEqual(defaultLocation.position);
@@ -117,7 +117,7 @@ describe('useWatchLocation', () => {
 
   it('applies a stored place without asking for a position', async () => {
     fakeSecureStore.reset({ useManualLocation: '臺北市&中正區&25.0421407&121.5198716' });
-    start();
+    await start();
     await settle();
     expect(position()).toMatchObject({
       city: '臺北市',
@@ -134,7 +134,7 @@ describe('useWatchLocation', () => {
   it('ignores a stored text of three parts and takes the first fix', async () => {
     fakeSecureStore.reset({ useManualLocation: '臺北市&中正區&25.0421407' });
     fakeLocation.reset({ fixes: [{ point: TAIPEI_101 }] });
-    start();
+    await start();
     await settle();
     expect(position()).toMatchObject({ manualLocation: false, city: '臺北市', area: '信義區' });
     expect(fakeLocation.activeWatches()).toHaveLength(1);
@@ -142,21 +142,21 @@ describe('useWatchLocation', () => {
 
   it('removes the watch for a place chosen by hand and keeps that place on updates', async () => {
     fakeLocation.reset({ fixes: [{ point: TAIPEI_101 }] });
-    start();
+    await start();
     await settle();
     const [watch] = fakeLocation.watches;
 
-    act(() => {
+    await act(() => {
       store.dispatch(setManualLocation(true));
     });
     await settle();
     expect(watch?.removed).toBe(true);
-    act(() => watch?.onUpdate(KAOHSIUNG_ARENA));
+    await act(() => watch?.onUpdate(KAOHSIUNG_ARENA));
     expect(position().location).toEqual(TAIPEI_101);
 
     // Back to the phone's position: a first fix and a new watch.
     fakeLocation.reset({ fixes: [{ point: KAOHSIUNG_ARENA }] });
-    act(() => {
+    await act(() => {
       store.dispatch(setManualLocation(false));
     });
     await settle();
@@ -166,16 +166,16 @@ describe('useWatchLocation', () => {
 
   it('removes the watch and stops the tries when the layout goes away', async () => {
     fakeLocation.reset({ fixes: [{ point: TAIPEI_101 }] });
-    const first = start();
+    const first = await start();
     await settle();
-    first.unmount();
+    await first.unmount();
     expect(fakeLocation.activeWatches()).toEqual([]);
 
     fakeLocation.reset({ fixes: ['hang'] });
     store = createStore();
-    const second = start();
+    const second = await start();
     await settle();
-    second.unmount();
+    await second.unmount();
     await settle(12_000);
     expect(fakeLocation.requests).toEqual(['low']);
     expect(fakeLocation.watches).toEqual([]);

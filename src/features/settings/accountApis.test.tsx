@@ -422,7 +422,7 @@ describe('a mounted query after a mutation', () => {
     'the $which query loads again and shows the change',
     async ({ which, path, before, after, change }) => {
       const store = createStore();
-      const view = render(
+      const view = await render(
         <Provider store={store}>
           <Shown which={which} />
         </Provider>,
@@ -433,7 +433,7 @@ describe('a mounted query after a mutation', () => {
       });
       await waitFor(() => expect(screen.getByTestId('shown')).toHaveTextContent(after));
       expect(backend.server.requests.filter((r) => r.path === path)).toHaveLength(2);
-      view.unmount();
+      await view.unmount();
       store.dispatch(baseApi.util.resetApiState());
     },
   );

@@ -13,7 +13,7 @@ jest.mock('expo-linking', () => ({
 }));
 
 async function open() {
-  const router = renderRouter(signedInRoutes, {
+  const router = await renderRouter(signedInRoutes, {
     initialUrl: '/drawer/tabs',
     wrapper: storeWrapper(createStore()),
   });
@@ -43,7 +43,7 @@ describe('DrawerLayout', () => {
   it('opens from the "bars" button of a tab header', async () => {
     const router = await open();
     expect(drawerOpen(router.getRouterState() as NavState)).toBe(false);
-    fireEvent.press(screen.getByTestId('page.header.left'));
+    await fireEvent.press(screen.getByTestId('page.header.left'));
     expect(drawerOpen(router.getRouterState() as NavState)).toBe(true);
   });
 
@@ -62,7 +62,7 @@ describe('DrawerLayout', () => {
     ['about', '/aboutUs'],
   ])('opens %s on top of the tabs', async (entry, address) => {
     const router = await open();
-    fireEvent.press(screen.getByTestId(`drawer.${entry}.item`));
+    await fireEvent.press(screen.getByTestId(`drawer.${entry}.item`));
     expect(router.getPathname()).toBe(address);
     // The tabs stay beneath it in the signed-in stack.
     expect(testRouter.canGoBack()).toBe(true);
@@ -70,14 +70,14 @@ describe('DrawerLayout', () => {
 
   it('replaces the signed-in area with sign-out', async () => {
     const router = await open();
-    fireEvent.press(screen.getByTestId('drawer.logout.item'));
+    await fireEvent.press(screen.getByTestId('drawer.logout.item'));
     expect(router.getPathname()).toBe('/logout');
     expect(testRouter.canGoBack()).toBe(false);
   });
 
   it('opens the app page of the system settings', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('drawer.appSettings.item'));
+    await fireEvent.press(screen.getByTestId('drawer.appSettings.item'));
     expect(Linking.openSettings).toHaveBeenCalledTimes(1);
   });
 });

@@ -53,14 +53,14 @@ afterEach(() => {
 
 describe('Index', () => {
   it('goes to the tabs on a plain start', async () => {
-    const router = start();
+    const router = await start();
     await screen.findByTestId('at.tabs');
     expect(router.getPathname()).toBe('/drawer/tabs');
   });
 
   it('goes to sign-in without a token and drops the link keys', async () => {
     fakeSecureStore.reset();
-    const router = start('/?hCodeKey=c1&hIdKey=h1');
+    const router = await start('/?hCodeKey=c1&hIdKey=h1');
     await screen.findByTestId('at.login');
     expect(router.getPathname()).toBe('/Login');
     expect(router.getSearchParams()).toEqual({});
@@ -70,7 +70,7 @@ describe('Index', () => {
     'ends on the no-network page when GetLastVersion answers %i',
     async (status) => {
       backend.server.setFault('/api/app/AppInfo/GetLastVersion', { status });
-      const router = start();
+      const router = await start();
       await screen.findByTestId('at.noInternet');
       expect(router.getPathname()).toBe('/NoInternet');
     },
@@ -78,25 +78,25 @@ describe('Index', () => {
 
   it('ends on the no-network page for an answer without result', async () => {
     backend.server.setFault('/api/app/AppInfo/GetLastVersion', { status: 200, body: {} });
-    start();
+    await start();
     await screen.findByTestId('at.noInternet');
   });
 
   it('hands a join link with awkward keys on as parameters', async () => {
-    const router = start('/?hCodeKey=a%26b%3Dc&hIdKey=h%2F1&reserveHidKey=r1');
+    const router = await start('/?hCodeKey=a%26b%3Dc&hIdKey=h%2F1&reserveHidKey=r1');
     await screen.findByTestId('at.tabs');
     expect(router.getSearchParams()).toEqual({ hCodeKey: 'a&b=c', hIdKey: 'h/1' });
   });
 
   it('opens the booking screen in the default theme for a booking link', async () => {
-    const router = start('/?reserveHidKey=R%3F1');
+    const router = await start('/?reserveHidKey=R%3F1');
     await screen.findByTestId('at.reserve');
     expect(router.getPathname()).toBe('/Clinic/reserve');
     expect(router.getSearchParams()).toEqual({ hIdKey: 'R?1', themeName: 'Default' });
   });
 
   it('opens the clinic page for a clinic link', async () => {
-    const router = start('/?applink=H0001');
+    const router = await start('/?applink=H0001');
     await screen.findByTestId('at.clinic');
     expect(router.getPathname()).toBe('/Clinic/H0001');
   });
@@ -108,7 +108,7 @@ describe('Index', () => {
     });
 
     it('shows the blocking update alert and stays on the empty start route', async () => {
-      const router = start();
+      const router = await start();
       await waitFor(() => expect(fakeAlert.current()).toBeDefined());
       expect(fakeAlert.current()).toMatchObject({
         title: '提醒',
@@ -124,7 +124,7 @@ describe('Index', () => {
     });
 
     it('opens the download page from "商店"', async () => {
-      start();
+      await start();
       await waitFor(() => expect(fakeAlert.current()).toBeDefined());
       fakeAlert.press('商店');
       await waitFor(() =>
@@ -136,7 +136,7 @@ describe('Index', () => {
   it('shows no alert for version 1.9.0 against an app at 1.10.0', async () => {
     appConfig.version = '1.10.0';
     backend.server.state.fixtures.appInfo.lastVersion = '1.9.0';
-    start();
+    await start();
     await screen.findByTestId('at.tabs');
     expect(fakeAlert.shown).toEqual([]);
   });

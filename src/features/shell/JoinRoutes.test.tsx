@@ -25,7 +25,7 @@ describe('link routes', () => {
     ['/applink/a%26reserveHidKey%3Dx', { applink: 'a&reserveHidKey=x' }],
     ['/reserve/R1', { reserveHidKey: 'R1' }],
   ])('%s reaches "/" with %j', async (url, params) => {
-    const router = renderRouter(routes, { initialUrl: url });
+    const router = await renderRouter(routes, { initialUrl: url });
     const shown = await screen.findByTestId('start.params');
     expect(router.getPathname()).toBe('/');
     expect(JSON.parse(String(shown.props.children))).toEqual(params);

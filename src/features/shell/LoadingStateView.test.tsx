@@ -12,56 +12,56 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function setUp() {
-  const { store } = renderWithProviders(<LoadingStateView />);
+async function setUp() {
+  const { store } = await renderWithProviders(<LoadingStateView />);
   const busy = (flag: boolean) => act(() => void store.dispatch(setLoading(flag)));
   const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
   return { store, busy, wait };
 }
 
 describe('LoadingStateView', () => {
-  it('draws nothing while the flag is clear and the veil while it is set', () => {
-    const { busy } = setUp();
+  it('draws nothing while the flag is clear and the veil while it is set', async () => {
+    const { busy } = await setUp();
     expect(screen.queryByTestId('loading.view')).toBeNull();
-    busy(true);
+    await busy(true);
     expect(screen.getByTestId('loading.view')).toBeTruthy();
-    busy(false);
+    await busy(false);
     expect(screen.queryByTestId('loading.view')).toBeNull();
   });
 
-  it('shows one time-out toast at 10000 ms and clears the flag', () => {
-    const { store, busy, wait } = setUp();
-    busy(true);
-    wait(9999);
+  it('shows one time-out toast at 10000 ms and clears the flag', async () => {
+    const { store, busy, wait } = await setUp();
+    await busy(true);
+    await wait(9999);
     expect(fakeToast.shown).toEqual([]);
-    wait(1);
+    await wait(1);
     expect(fakeToast.shown).toEqual([{ type: 'error', text1: LOADING_TIMEOUT_TEXT }]);
     expect(store.getState().common.isLoading).toBe(false);
     expect(screen.queryByTestId('loading.view')).toBeNull();
-    wait(30_000);
+    await wait(30_000);
     expect(fakeToast.shown).toHaveLength(1);
   });
 
-  it('shows no toast when the flag clears after 9900 ms', () => {
-    const { busy, wait } = setUp();
-    busy(true);
-    wait(9900);
-    busy(false);
-    wait(20_000);
+  it('shows no toast when the flag clears after 9900 ms', async () => {
+    const { busy, wait } = await setUp();
+    await busy(true);
+    await wait(9900);
+    await busy(false);
+    await wait(20_000);
     expect(fakeToast.shown).toEqual([]);
   });
 
-  it('counts from zero each time the flag turns true again', () => {
-    const { busy, wait } = setUp();
-    busy(true);
-    wait(10_000);
+  it('counts from zero each time the flag turns true again', async () => {
+    const { busy, wait } = await setUp();
+    await busy(true);
+    await wait(10_000);
     expect(fakeToast.shown).toHaveLength(1);
 
-    wait(5000);
-    busy(true);
-    wait(9999);
+    await wait(5000);
+    await busy(true);
+    await wait(9999);
     expect(fakeToast.shown).toHaveLength(1);
-    wait(1);
+    await wait(1);
     expect(fakeToast.shown).toHaveLength(2);
   });
 });

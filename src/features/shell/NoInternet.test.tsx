@@ -11,11 +11,11 @@ beforeEach(() => fakeRestart.reset());
 
 describe('NoInternet', () => {
   it('shows its message and restarts the app from its one button', async () => {
-    render(<NoInternet />);
+    await render(<NoInternet />);
     expect(screen.getByText('裝置尚未開啟網路')).toBeTruthy();
     expect(screen.getByText('請開啟行動網路或 Wifi 功能後再使用Tovaku')).toBeTruthy();
     expect(screen.queryByTestId('page.noData.cancel')).toBeNull();
-    fireEvent.press(screen.getByText('重新啟動'));
+    await fireEvent.press(screen.getByText('重新啟動'));
     await waitFor(() => expect(fakeRestart.reloads).toBe(1));
   });
 
@@ -23,8 +23,8 @@ describe('NoInternet', () => {
     const failure = new Error('no reload');
     fakeRestart.reset({ failWith: failure });
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(<NoInternet />);
-    fireEvent.press(screen.getByText('重新啟動'));
+    await render(<NoInternet />);
+    await fireEvent.press(screen.getByText('重新啟動'));
     await waitFor(() => expect(error).toHaveBeenCalledWith('重啟 App 失敗', failure));
     expect(screen.getByTestId('noInternet.page')).toBeTruthy();
     error.mockRestore();
@@ -33,12 +33,12 @@ describe('NoInternet', () => {
 
 describe('NotFoundScreen', () => {
   it('answers an unknown address and leads to "/"', async () => {
-    const router = renderRouter(
+    const router = await renderRouter(
       { index: () => <Text testID="start">start</Text>, '[...missing]': NotFoundScreen },
       { initialUrl: '/no/such/page' },
     );
     expect(screen.getByText("This screen doesn't exist.")).toBeTruthy();
-    fireEvent.press(screen.getByTestId('notFound.home.link'));
+    await fireEvent.press(screen.getByTestId('notFound.home.link'));
     await screen.findByTestId('start');
     expect(router.getPathname()).toBe('/');
   });

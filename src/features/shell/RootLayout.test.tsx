@@ -34,13 +34,13 @@ afterEach(() => jest.useRealTimers());
 describe('RootLayout', () => {
   it('keeps the native splash from the start and hides it once the fonts are in', async () => {
     expect(keptAtLoad).toBe(1);
-    renderRouter({ _layout: RootLayout, index: FirstRoute });
+    await renderRouter({ _layout: RootLayout, index: FirstRoute });
     await flush();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
   it('ends the splash 3000 ms after "open_app" is logged, which is logged once', async () => {
-    renderRouter({ _layout: RootLayout, index: FirstRoute });
+    await renderRouter({ _layout: RootLayout, index: FirstRoute });
     expect(screen.getByTestId('splash.view')).toBeTruthy();
     await flush();
     expect(openAppEvents()).toHaveLength(1);
@@ -61,7 +61,7 @@ describe('RootLayout', () => {
   it('still ends the splash when "open_app" cannot be logged', async () => {
     fakeAnalytics.failWith();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderRouter({ _layout: RootLayout, index: FirstRoute });
+    await renderRouter({ _layout: RootLayout, index: FirstRoute });
     await flush();
     await act(async () => void (await jest.advanceTimersByTimeAsync(SPLASH_MS)));
     expect(screen.getByTestId('first.route')).toBeTruthy();
@@ -70,7 +70,7 @@ describe('RootLayout', () => {
   it('repairs an unreadable secure store at start', async () => {
     fakeSecureStore.reset({ token: 't', tempToken: 'tt', FCMToken: 'f' });
     fakeSecureStore.failReading('tempToken');
-    renderRouter({ _layout: RootLayout, index: FirstRoute });
+    await renderRouter({ _layout: RootLayout, index: FirstRoute });
     await flush();
     // All three keys go; push registration then stores a fresh device token.
     expect(fakeSecureStore.snapshot()).toEqual({ FCMToken: 'fcm-token-1' });

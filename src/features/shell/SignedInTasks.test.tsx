@@ -72,12 +72,12 @@ afterEach(() => {
 describe('favourites', () => {
   it('loads 25 favourites in three pages about a second apart, once the first place is known', async () => {
     account().favorites = clinicFixtures.list.slice(0, 25).map((c) => c.id);
-    start({ placeKnown: false });
+    await start({ placeKnown: false });
     await seen(NOTICES, 1);
     await sleep(200);
     expect(requestsTo(FAVORITE)).toHaveLength(0);
 
-    act(() => {
+    await act(() => {
       store.dispatch(setLocation({ city: '臺北市', area: '信義區', location: TAIPEI_101 }));
       store.dispatch(setIsLoad(true));
     });
@@ -102,7 +102,7 @@ describe('favourites', () => {
 
   it('asks once for a user without favourites', async () => {
     account().favorites = [];
-    start();
+    await start();
     await seen(FAVORITE, 1);
     await sleep(1300);
     expect(requestsTo(FAVORITE)).toHaveLength(1);
@@ -110,9 +110,9 @@ describe('favourites', () => {
 
   it('does not reload when the place moves later', async () => {
     account().favorites = ['KH001'];
-    start();
+    await start();
     await seen(FAVORITE, 1);
-    act(() => {
+    await act(() => {
       store.dispatch(setLocation({ city: '臺北市', area: '信義區', location: TAIPEI_101 }));
     });
     await sleep(1300);
@@ -122,7 +122,7 @@ describe('favourites', () => {
 
 describe('the device report', () => {
   it('goes out once per start and sign-in and replaces the sign-in token', async () => {
-    const first = start();
+    const first = await start();
     await seen(REPORT, 1);
     await sleep(100);
     expect(requestsTo(REPORT)[0].body).toEqual({
@@ -140,17 +140,17 @@ describe('the device report', () => {
     expect(store.getState().common.isLogin).toBe(false);
 
     // Later drawings and place changes send nothing more.
-    act(() =>
+    await act(() =>
       store.dispatch(setLocation({ city: '臺北市', area: '信義區', location: TAIPEI_101 })),
     );
-    first.rerender(<SignedInTasks />);
+    await first.rerender(<SignedInTasks />);
     await sleep(300);
     expect(requestsTo(REPORT)).toHaveLength(1);
 
     // Sign-out, then the layout mounts again at the next sign-in.
-    first.unmount();
-    act(() => store.dispatch(clearCommon()));
-    renderWithProviders(<SignedInTasks />, { store });
+    await first.unmount();
+    await act(() => store.dispatch(clearCommon()));
+    await renderWithProviders(<SignedInTasks />, { store });
     await seen(REPORT, 2);
     await sleep(100);
     expect(requestsTo(REPORT)[1].headers.authorization).toBe(fresh);
@@ -158,11 +158,11 @@ describe('the device report', () => {
   });
 
   it('waits for the first place', async () => {
-    start({ placeKnown: false });
+    await start({ placeKnown: false });
     await seen(NOTICES, 1);
     await sleep(200);
     expect(requestsTo(REPORT)).toHaveLength(0);
-    act(() => store.dispatch(setIsLoad(true)));
+    await act(() => store.dispatch(setIsLoad(true)));
     await seen(REPORT, 1);
     await sleep(100);
   });
@@ -170,7 +170,7 @@ describe('the device report', () => {
   it('carries a fixed marker from the development client and null without a push token', async () => {
     fakeDevice.reset({ isDevelopmentClient: true });
     fakeSecureStore.reset({ token: TOKEN });
-    start();
+    await start();
     await seen(REPORT, 1);
     await sleep(100);
     expect(requestsTo(REPORT)[0].body).toMatchObject({
@@ -181,7 +181,7 @@ describe('the device report', () => {
 
   it('is only logged when it fails, and not repeated while nothing changes', async () => {
     backend.server.setFault(REPORT, { status: 500 });
-    start();
+    await start();
     await seen(REPORT, 1);
     await sleep(400);
     expect(requestsTo(REPORT)).toHaveLength(1);
@@ -195,7 +195,7 @@ describe('notices', () => {
   it('keeps the first page in the slice and reloads it when asked', async () => {
     const fetching: boolean[] = [];
     store.subscribe(() => fetching.push(store.getState().notify.isFetching));
-    start();
+    await start();
     await seen(NOTICES, 1);
     expect(requestsTo(NOTICES)[0].body).toEqual({
       filter: {},
@@ -209,13 +209,13 @@ describe('notices', () => {
     expect(fetching).toContain(true);
     expect(store.getState().notify.isFetching).toBe(false);
 
-    act(() => store.dispatch(setNeedRefresh(true)));
+    await act(() => store.dispatch(setNeedRefresh(true)));
     await seen(NOTICES, 2);
     expect(store.getState().notify.needRefresh).toBe(false);
   });
 
   it('loads the official news into the home slice', async () => {
-    start();
+    await start();
     await seen('/api/app/ClinicInfo/GetClinicNewsList', 1);
     await sleep(100);
     expect(requestsTo('/api/app/ClinicInfo/GetClinicNewsList')[0].query.get('hIdKey')).toBe('0');
@@ -226,11 +226,11 @@ describe('notices', () => {
 });
 
 describe('useNotifyRead', () => {
-  function mountRead() {
+  async function mountRead() {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );
-    return renderHook(() => useNotifyRead(), { wrapper }).result;
+    return (await renderHook(() => useNotifyRead(), { wrapper })).result;
   }
 
   async function loadUnread() {
@@ -251,8 +251,8 @@ describe('useNotifyRead', () => {
   it('removes the unread mark at once and keeps it off when the stand-in cannot be reached', async () => {
     const [first, ...rest] = await loadUnread();
     backend.server.setFault(READ, { drop: true });
-    const read = mountRead();
-    act(() => read.current.doRead(first));
+    const read = await mountRead();
+    await act(() => read.current.doRead(first));
     expect(store.getState().notify.unReadList).toEqual(rest);
 
     // A mutation is never sent twice.
@@ -264,8 +264,8 @@ describe('useNotifyRead', () => {
 
   it('tells the backend, which then lists the notice as read', async () => {
     const [first] = await loadUnread();
-    const read = mountRead();
-    act(() => read.current.doRead(first));
+    const read = await mountRead();
+    await act(() => read.current.doRead(first));
     await seen(READ, 1);
     expect(requestsTo(READ)[0].body).toEqual(first);
     await sleep(100);

@@ -13,7 +13,10 @@ const TAB_BUTTONS = ['home', 'collect', 'remind', 'map', 'healthy', 'test'];
 let store: AppStore;
 
 async function open(url = '/drawer/tabs') {
-  const router = renderRouter(signedInRoutes, { initialUrl: url, wrapper: storeWrapper(store) });
+  const router = await renderRouter(signedInRoutes, {
+    initialUrl: url,
+    wrapper: storeWrapper(store),
+  });
   await screen.findByTestId('tabs.home');
   return router;
 }
@@ -53,7 +56,7 @@ describe('TabLayout', () => {
     ['map', 'tab_map'],
   ])('logs its event when %s is pressed and switches', async (tab, event) => {
     const router = await open('/drawer/tabs/healthy');
-    fireEvent.press(screen.getByTestId(`tabs.${tab}`));
+    await fireEvent.press(screen.getByTestId(`tabs.${tab}`));
     await settle();
     expect(events()).toEqual([event]);
     expect(router.getPathname()).toBe(tab === 'home' ? '/drawer/tabs' : `/drawer/tabs/${tab}`);
@@ -61,7 +64,7 @@ describe('TabLayout', () => {
 
   it('opens the reminders tab with from "tabs" after logging "tab_notify"', async () => {
     const router = await open();
-    fireEvent.press(screen.getByTestId('tabs.remind'));
+    await fireEvent.press(screen.getByTestId('tabs.remind'));
     await settle();
     expect(events()).toEqual(['tab_notify']);
     expect(router.getPathname()).toBe('/drawer/tabs/remind');
@@ -70,7 +73,7 @@ describe('TabLayout', () => {
 
   it('only logs when the reminders tab is pressed while shown', async () => {
     const router = await open('/drawer/tabs/remind?from=home');
-    fireEvent.press(screen.getByTestId('tabs.remind'));
+    await fireEvent.press(screen.getByTestId('tabs.remind'));
     await settle();
     expect(events()).toEqual(['tab_notify']);
     expect(router.getPathname()).toBe('/drawer/tabs/remind');
@@ -79,7 +82,7 @@ describe('TabLayout', () => {
 
   it('opens the system notices from the reminders header', async () => {
     const router = await open('/drawer/tabs/remind');
-    fireEvent.press(screen.getByTestId('page.header.right'));
+    await fireEvent.press(screen.getByTestId('page.header.right'));
     await screen.findByTestId('at.systemNotify');
     expect(router.getPathname()).toBe('/Remind/SystemNotify');
   });
@@ -87,10 +90,10 @@ describe('TabLayout', () => {
   it('marks the map filter button while the map filter holds a value', async () => {
     const router = await open('/drawer/tabs/map');
     expect(screen.queryByTestId('page.header.right.redDot')).toBeNull();
-    act(() => void store.dispatch(setMapFilterStateHaveValue(true)));
+    await act(() => void store.dispatch(setMapFilterStateHaveValue(true)));
     expect(screen.getByTestId('page.header.right.redDot')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('page.header.right'));
+    await fireEvent.press(screen.getByTestId('page.header.right'));
     await screen.findByTestId('at.searchFilter');
     expect(router.getPathname()).toBe('/Clinic/search-filter');
     expect(router.getSearchParams()).toEqual({ from: 'map' });

@@ -21,7 +21,7 @@ jest.mock('expo-constants', () => {
 test('a test environment shows six tab buttons, the test tab last', async () => {
   fakeSecureStore.reset({ token: 'token-1' });
   fakeLocation.reset({ permission: 'denied' });
-  renderRouter(signedInRoutes, {
+  await renderRouter(signedInRoutes, {
     initialUrl: '/drawer/tabs',
     wrapper: storeWrapper(createStore()),
   });

@@ -54,7 +54,8 @@ type GlyphProps = { color: ColorValue };
 
 const fontGlyph = (name: IcomoonGlyphName) =>
   function TabGlyph({ color }: GlyphProps) {
-    return <IcomoonIcon name={name} size={34} color={color} />;
+    // The tab bar hands its tint colours over as strings.
+    return <IcomoonIcon name={name} size={34} color={color as string} />;
   };
 
 const HomeGlyph = fontGlyph('home');
@@ -163,8 +164,11 @@ export function TabLayout() {
           title: '測試介面',
           tabBarIcon: FlaskGlyph,
           tabBarButtonTestID: 'tabs.test',
-          // Outside a test environment the route stays, without a button.
-          ...(isTestEnvironment ? {} : { href: null }),
+          // Outside a test environment the route stays, without a button (`href: null` would
+          // also take the route away: the router now sends its address to the first tab).
+          ...(isTestEnvironment
+            ? {}
+            : { tabBarItemStyle: { display: 'none' }, tabBarButton: () => null }),
         }}
       />
     </Tabs>

@@ -29,7 +29,7 @@ afterEach(() => {
 describe('ZunLayout gate', () => {
   it('shows the loading view until the token is read and the first place is known', async () => {
     fakeLocation.reset({ fixes: ['hang', 'hang', 'hang'] });
-    open('/drawer/tabs');
+    await open('/drawer/tabs');
     expect(screen.getByTestId('zun.loading')).toBeTruthy();
 
     await wait(0);
@@ -46,7 +46,7 @@ describe('ZunLayout gate', () => {
 
   it('opens the stack as soon as location access is refused', async () => {
     fakeLocation.reset({ permission: 'denied' });
-    const router = open('/drawer/tabs');
+    const router = await open('/drawer/tabs');
     await wait(0);
     expect(screen.queryByTestId('zun.loading')).toBeNull();
     expect(router.getPathname()).toBe('/drawer/tabs');
@@ -55,7 +55,7 @@ describe('ZunLayout gate', () => {
   it('sends a user without a token to sign-in once the place is known', async () => {
     fakeSecureStore.reset();
     fakeLocation.reset({ fixes: [{ point: { latitude: 25.033, longitude: 121.5654 } }] });
-    const router = open('/drawer/tabs/remind');
+    const router = await open('/drawer/tabs/remind');
     await wait(0);
     expect(router.getPathname()).toBe('/Login');
     expect(screen.getByTestId('at.login')).toBeTruthy();

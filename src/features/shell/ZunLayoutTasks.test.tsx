@@ -30,9 +30,9 @@ async function eventually(check: () => void, timeout = 5000) {
 
 let store: AppStore;
 
-function open(url: string) {
+async function open(url: string) {
   store = createStore();
-  const app = renderRouter(signedInRoutes, { initialUrl: url, wrapper: storeWrapper(store) });
+  const app = await renderRouter(signedInRoutes, { initialUrl: url, wrapper: storeWrapper(store) });
   // renderRouter switches to the fake clock; the backend needs the real one.
   jest.useRealTimers();
   return app;
@@ -50,7 +50,7 @@ afterEach(() => {
 describe('ZunLayout background tasks', () => {
   it('sends nothing to the backend without a stored token', async () => {
     fakeSecureStore.reset();
-    const app = open('/drawer/tabs');
+    const app = await open('/drawer/tabs');
     await eventually(() => expect(app.getPathname()).toBe('/Login'));
     await wait(300);
     expect(backend.server.requests).toEqual([]);
@@ -60,7 +60,7 @@ describe('ZunLayout background tasks', () => {
   it('runs them behind the gate while a token is stored', async () => {
     backend.server.state.tokens.set('layout-token', 'A0001');
     fakeSecureStore.reset({ token: 'layout-token' });
-    const app = open('/drawer/tabs');
+    const app = await open('/drawer/tabs');
     await eventually(() =>
       expect(backend.server.requests.map((r) => r.path)).toEqual(
         expect.arrayContaining([

@@ -213,20 +213,20 @@ describe('usePushNotification', () => {
   });
 
   it('writes to the one store and removes its listeners with the root layout', async () => {
-    const hook = renderHook(() => usePushNotification());
+    const hook = await renderHook(() => usePushNotification());
     await flush();
     expect(storedToken()).toBe('fcm-token-1');
     fakePush.tap(DRINK_TAP);
     await flush();
     expect(appStore.getState().notify.currentNotify?.id).toBe('N0009');
 
-    hook.unmount();
+    await hook.unmount();
     expect(fakePush.listenerCount()).toBe(0);
   });
 
   it('does nothing but write a console line in the development client', async () => {
     fakeDevice.reset({ isDevelopmentClient: true });
-    const hook = renderHook(() => usePushNotification());
+    const hook = await renderHook(() => usePushNotification());
     await flush();
     expect(console.log).toHaveBeenCalledWith('push notifications: set-up skipped on this build');
     expect(fakePush.channels).toEqual([]);
@@ -235,6 +235,6 @@ describe('usePushNotification', () => {
     fakePush.tap(DRINK_TAP);
     await flush();
     expect(appStore.getState().notify.currentNotify).toBeNull();
-    hook.unmount();
+    await hook.unmount();
   });
 });

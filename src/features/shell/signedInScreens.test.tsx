@@ -20,7 +20,7 @@ const routes = {
 let store: AppStore;
 
 async function open(url: string, name: string) {
-  const router = renderRouter(routes, { initialUrl: url, wrapper: storeWrapper(store) });
+  const router = await renderRouter(routes, { initialUrl: url, wrapper: storeWrapper(store) });
   await screen.findByTestId(`at.${name}`);
   return router;
 }
@@ -57,7 +57,7 @@ describe('signed-in stack', () => {
 
   it('draws the default header, whose back button leads home when nothing is beneath', async () => {
     const router = await open('/Clinic/checkIn', 'checkIn');
-    fireEvent.press(screen.getByTestId('page.header.left'));
+    await fireEvent.press(screen.getByTestId('page.header.left'));
     await screen.findByTestId('tabs.home');
     expect(router.getPathname()).toBe('/drawer/tabs');
   });
@@ -66,12 +66,12 @@ describe('signed-in stack', () => {
     const router = await open('/Clinic/search', 'search');
     expect(screen.getByText('搜尋')).toBeTruthy();
     expect(screen.queryByTestId('page.header.right.redDot')).toBeNull();
-    act(() => void store.dispatch(setSearchFilterStateHaveValue(true)));
+    await act(() => void store.dispatch(setSearchFilterStateHaveValue(true)));
     expect(screen.getByTestId('page.header.right.redDot')).toBeTruthy();
-    act(() => void store.dispatch(setSearchFilterStateHaveValue(false)));
+    await act(() => void store.dispatch(setSearchFilterStateHaveValue(false)));
     expect(screen.queryByTestId('page.header.right.redDot')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('page.header.right'));
+    await fireEvent.press(screen.getByTestId('page.header.right'));
     await screen.findByTestId('at.searchFilter');
     expect(router.getSearchParams()).toEqual({ from: 'search' });
   });
@@ -79,7 +79,7 @@ describe('signed-in stack', () => {
   it('opens the export of the blood-pressure records with that one item', async () => {
     await open('/Healthy/BloodPressure/BloodPressureRecord', 'bloodPressureRecord');
     expect(screen.getByText('血壓紀錄')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('page.header.right'));
+    await fireEvent.press(screen.getByTestId('page.header.right'));
     const shown = await screen.findByTestId('at.export');
     const params = JSON.parse(String(shown.props.children));
     expect([params.healthItems].flat()).toEqual(['BLOODPRE']);
@@ -88,7 +88,7 @@ describe('signed-in stack', () => {
 
   it('gives the welcome form a header without a way back', async () => {
     const router = await open('/Home/welcome', 'welcome');
-    fireEvent.press(screen.getByTestId('page.header.left'));
+    await fireEvent.press(screen.getByTestId('page.header.left'));
     expect(router.getPathname()).toBe('/Home/welcome');
   });
 });

@@ -60,7 +60,7 @@ afterEach(() => {
 
 describe('useAppState', () => {
   it('marks a new day on the first return to the foreground, and nothing on the second', async () => {
-    mount();
+    await mount();
     await change('active');
     expect(flags()).toEqual({
       refreshHomeHealthInfo: true,
@@ -79,7 +79,7 @@ describe('useAppState', () => {
   });
 
   it('marks a new day again after midnight', async () => {
-    mount();
+    await mount();
     await change('active');
     clearFlags();
     jest.setSystemTime(new Date('2024-05-02T00:01:00+08:00'));
@@ -93,7 +93,7 @@ describe('useAppState', () => {
 
   it('checks the location permission on each return, which may switch the position source on', async () => {
     fakeLocation.reset({ permission: 'denied' });
-    mount();
+    await mount();
     await change('active');
     expect(store.getState().position).toMatchObject({ havePermission: false, isLoad: true });
 
@@ -105,16 +105,16 @@ describe('useAppState', () => {
   });
 
   it('logs going behind and ignores the other states', async () => {
-    mount();
+    await mount();
     await change('background');
     await change('inactive');
     expect(eventNames()).toEqual(['app_changeTo_background']);
     expect(flags().lastActiveDate).toBe('');
   });
 
-  it('unsubscribes when the layout goes away', () => {
-    const hook = mount();
-    hook.unmount();
+  it('unsubscribes when the layout goes away', async () => {
+    const hook = await mount();
+    await hook.unmount();
     expect(removed).toBe(1);
   });
 });

@@ -13,7 +13,7 @@ const SITE = 'https://www.tovaku.com.tw/';
 const PRIVACY = `${SITE}privacy-policy/`;
 
 async function open(query: string) {
-  renderRouter(
+  await renderRouter(
     { _layout: () => <Stack />, 'Setting/WebBrowserPage': WebBrowserPageRoute },
     { initialUrl: `/Setting/WebBrowserPage${query}` },
   );
@@ -21,7 +21,8 @@ async function open(query: string) {
 }
 
 const q = (params: Record<string, string>) => `?${new URLSearchParams(params)}`;
-const title = () => screen.getByTestId('webPage.header').findByProps({ numberOfLines: 1 });
+const title = () =>
+  screen.getByTestId('webPage.header').queryAll((node) => node.props.numberOfLines === 1)[0];
 
 beforeEach(() => {
   fakeAlert.reset();
@@ -49,7 +50,7 @@ describe('WebBrowserPage', () => {
     expect(title().props.children).toBe('網頁瀏覽');
 
     // With no current address the header's outside button does nothing.
-    fireEvent.press(screen.getByTestId('webPage.header.right'));
+    await fireEvent.press(screen.getByTestId('webPage.header.right'));
     expect(fakeBrowser.opened).toEqual([]);
   });
 
@@ -70,11 +71,11 @@ describe('WebBrowserPage', () => {
     await open(q({ url: PRIVACY }));
     const next = `${SITE}news/12`;
     let allowed = false;
-    act(() => {
+    await act(() => {
       allowed = fakeWebView.move(next);
     });
     expect(allowed).toBe(true);
-    fireEvent.press(screen.getByTestId('webPage.header.right'));
+    await fireEvent.press(screen.getByTestId('webPage.header.right'));
     expect(fakeBrowser.opened).toEqual([{ via: 'url', url: next }]);
     expect(fakeAlert.shown).toEqual([]);
   });
@@ -83,7 +84,7 @@ describe('WebBrowserPage', () => {
     await open(q({ url: PRIVACY }));
     const outside = 'https://www.facebook.com/tovaku';
     let allowed = true;
-    act(() => {
+    await act(() => {
       allowed = fakeWebView.move(outside);
     });
     expect(allowed).toBe(false);
@@ -97,7 +98,7 @@ describe('WebBrowserPage', () => {
     expect(fakeBrowser.opened).toEqual([{ via: 'sheet', url: outside }]);
 
     // The page stayed where it was.
-    fireEvent.press(screen.getByTestId('webPage.header.right'));
+    await fireEvent.press(screen.getByTestId('webPage.header.right'));
     expect(fakeBrowser.opened[1]).toEqual({ via: 'url', url: PRIVACY });
   });
 
@@ -110,9 +111,9 @@ describe('WebBrowserPage', () => {
 
   it('opens a new window of the site in place and asks before any other', async () => {
     await open(q({ url: PRIVACY }));
-    act(() => fakeWebView.openWindow(`${SITE}terms-and-conditions`));
+    await act(() => fakeWebView.openWindow(`${SITE}terms-and-conditions`));
     expect(fakeWebView.current()?.url).toBe(`${SITE}terms-and-conditions`);
-    act(() => fakeWebView.openWindow('https://evil.example/'));
+    await act(() => fakeWebView.openWindow('https://evil.example/'));
     expect(fakeAlert.shown).toHaveLength(1);
   });
 

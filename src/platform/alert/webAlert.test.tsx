@@ -8,19 +8,19 @@ const buttonTexts = () =>
     .queryAllByTestId(/^alert\.button\./)
     .map((button) => within(button).getByText(/.+/).props.children);
 
-beforeEach(() => {
-  render(<AlertHost />);
+beforeEach(async () => {
+  await render(<AlertHost />);
   // Answer whatever an earlier test left waiting.
   while (screen.queryByTestId('alert.button.0')) {
-    fireEvent.press(screen.getByTestId('alert.button.0'));
+    await fireEvent.press(screen.getByTestId('alert.button.0'));
   }
 });
 
 describe('the web alert', () => {
-  it('shows the title, message and buttons and runs the pressed one alone', () => {
+  it('shows the title, message and buttons and runs the pressed one alone', async () => {
     const cancel = jest.fn();
     const remove = jest.fn();
-    act(() =>
+    await act(() =>
       systemAlert.alert('', '確定要刪除嗎？', [
         { text: '取消', style: 'cancel', onPress: cancel },
         { text: '刪除', style: 'destructive', onPress: remove },
@@ -31,29 +31,29 @@ describe('the web alert', () => {
     expect(screen.getByTestId('alert.message')).toHaveTextContent('確定要刪除嗎？');
     expect(buttonTexts()).toEqual(['取消', '刪除']);
 
-    fireEvent.press(screen.getByTestId('alert.button.1'));
+    await fireEvent.press(screen.getByTestId('alert.button.1'));
     expect(remove).toHaveBeenCalledTimes(1);
     expect(cancel).not.toHaveBeenCalled();
     expect(screen.queryByTestId('alert.dialog')).toBeNull();
   });
 
-  it('shows one alert at a time, in order', () => {
+  it('shows one alert at a time, in order', async () => {
     const first = jest.fn();
-    act(() => {
+    await act(() => {
       systemAlert.alert('開啟外部網站', '第一', [{ text: '確定', onPress: first }]);
       systemAlert.alert('有新版本', '第二', [{ text: '前往更新' }]);
     });
     expect(screen.getByTestId('alert.title')).toHaveTextContent('開啟外部網站');
-    fireEvent.press(screen.getByTestId('alert.button.0'));
+    await fireEvent.press(screen.getByTestId('alert.button.0'));
     expect(first).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('alert.title')).toHaveTextContent('有新版本');
     expect(buttonTexts()).toEqual(['前往更新']);
   });
 
-  it('gives an alert without buttons one that closes it', () => {
-    act(() => systemAlert.alert('完成'));
+  it('gives an alert without buttons one that closes it', async () => {
+    await act(() => systemAlert.alert('完成'));
     expect(buttonTexts()).toEqual(['確定']);
-    fireEvent.press(screen.getByTestId('alert.button.0'));
+    await fireEvent.press(screen.getByTestId('alert.button.0'));
     expect(screen.queryByTestId('alert.dialog')).toBeNull();
   });
 
@@ -62,29 +62,29 @@ describe('the web alert', () => {
     [true, false, 1],
   ])(
     'a touch beside an alert, cancelable %p, leaves it open: %p',
-    (cancelable, staysOpen, dismissals) => {
+    async (cancelable, staysOpen, dismissals) => {
       const onDismiss = jest.fn();
       const onPress = jest.fn();
-      act(() =>
+      await act(() =>
         systemAlert.alert('有新版本', '請更新', [{ text: '前往更新', onPress }], {
           cancelable,
           onDismiss,
         }),
       );
-      fireEvent.press(screen.getByTestId('alert.backdrop'));
+      await fireEvent.press(screen.getByTestId('alert.backdrop'));
       expect(!!screen.queryByTestId('alert.dialog')).toBe(staysOpen);
       expect(onDismiss).toHaveBeenCalledTimes(dismissals);
       expect(onPress).not.toHaveBeenCalled();
     },
   );
 
-  it('keeps an alert shown before the host mounted', () => {
-    screen.unmount();
+  it('keeps an alert shown before the host mounted', async () => {
+    await screen.unmount();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     systemAlert.alert('稍後', '先排隊');
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
-    render(<AlertHost />);
+    await render(<AlertHost />);
     expect(screen.getByTestId('alert.message')).toHaveTextContent('先排隊');
   });
 });

@@ -17,9 +17,16 @@ function DateTimeModal(props: DateTimeModalProps) {
   return props.visible ? <View testID={`pickers.fake.${props.mode}`} /> : null;
 }
 
-function SelectControl({ labels, selectedIndex, onSelect, disabled, testID }: SelectControlProps) {
+function SelectControl({
+  labels,
+  selectedIndex,
+  onSelect,
+  disabled,
+  testID,
+  fieldStyle,
+}: SelectControlProps) {
   return (
-    <View testID={testID}>
+    <View testID={testID} style={fieldStyle}>
       {labels.map((label, index) => (
         <Pressable
           key={index}

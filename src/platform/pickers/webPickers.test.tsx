@@ -28,10 +28,10 @@ describe('parsePicked', () => {
 });
 
 describe('the web date dialog', () => {
-  function drawDialog(props: Partial<DateTimeModalProps> = {}) {
+  async function drawDialog(props: Partial<DateTimeModalProps> = {}) {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
-    render(
+    await render(
       <pickers.DateTimeModal
         visible
         mode="date"
@@ -45,12 +45,12 @@ describe('the web date dialog', () => {
         {...props}
       />,
     );
-    const input = screen.UNSAFE_root.findAll((node) => node.type === 'input')[0];
+    const input = screen.container.queryAll((node) => node.type === 'input')[0];
     return { onConfirm, onCancel, input };
   }
 
-  it('opens on the value within the range and confirms the typed day', () => {
-    const { onConfirm, input } = drawDialog();
+  it('opens on the value within the range and confirms the typed day', async () => {
+    const { onConfirm, input } = await drawDialog();
     expect(input.props).toMatchObject({
       type: 'date',
       value: '2024-05-10',
@@ -58,30 +58,30 @@ describe('the web date dialog', () => {
       max: '2024-05-10',
       'data-testid': 'pickers.StartDate.input',
     });
-    fireEvent(input, 'change', { target: { value: '1990-07-15' } });
-    fireEvent.press(screen.getByTestId('pickers.StartDate.confirm'));
+    await fireEvent(input, 'change', { target: { value: '1990-07-15' } });
+    await fireEvent.press(screen.getByTestId('pickers.StartDate.confirm'));
     expect(fmt(onConfirm.mock.calls[0][0])).toBe('1990-07-15 09:30');
   });
 
-  it('refuses a day after the last one', () => {
-    const { onConfirm, input } = drawDialog();
-    fireEvent(input, 'change', { target: { value: '2024-05-11' } });
-    fireEvent.press(screen.getByTestId('pickers.StartDate.confirm'));
+  it('refuses a day after the last one', async () => {
+    const { onConfirm, input } = await drawDialog();
+    await fireEvent(input, 'change', { target: { value: '2024-05-11' } });
+    await fireEvent.press(screen.getByTestId('pickers.StartDate.confirm'));
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
-  it('reports nothing on cancel', () => {
-    const { onConfirm, onCancel } = drawDialog();
-    fireEvent.press(screen.getByTestId('pickers.StartDate.cancel'));
+  it('reports nothing on cancel', async () => {
+    const { onConfirm, onCancel } = await drawDialog();
+    await fireEvent.press(screen.getByTestId('pickers.StartDate.cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
-  it('asks for a time with a time input', () => {
-    const { onConfirm, input } = drawDialog({ mode: 'time', id: undefined });
+  it('asks for a time with a time input', async () => {
+    const { onConfirm, input } = await drawDialog({ mode: 'time', id: undefined });
     expect(input.props).toMatchObject({ type: 'time', value: '09:30' });
-    fireEvent(input, 'change', { target: { value: '18:45' } });
-    fireEvent.press(screen.getByTestId('pickers.time.confirm'));
+    await fireEvent(input, 'change', { target: { value: '18:45' } });
+    await fireEvent.press(screen.getByTestId('pickers.time.confirm'));
     expect(fmt(onConfirm.mock.calls[0][0])).toBe('2024-05-10 18:45');
   });
 });

@@ -17,7 +17,7 @@ describe('the shared resend countdown', () => {
   it('counts 30 seconds down, then brings the send button back a second later', async () => {
     const store = createStore();
     store.dispatch(setCountdown(true));
-    renderRoutes({ 'Login/forget': ForgetRoute }, '/Login/forget', store);
+    await renderRoutes({ 'Login/forget': ForgetRoute }, '/Login/forget', store);
 
     expect(countdownText()).toBe('發送驗證碼 0:30');
     expect(screen.getByTestId('forget.send.button.counting').props.accessibilityState).toEqual({
@@ -38,19 +38,19 @@ describe('the shared resend countdown', () => {
   it('keeps the flag when its screen goes away; the next screen counts from 0:30 again', async () => {
     const store = createStore();
     store.dispatch(setCountdown(true));
-    const first = renderRoutes(
+    const first = await renderRoutes(
       { 'Setting/verifyingEmail': SettingVerifyingEmail },
       '/Setting/verifyingEmail',
       store,
     );
     await advance(18_000);
     expect(countdownText()).toBe('發送驗證碼 0:12');
-    first.unmount();
+    await first.unmount();
     await advance(60_000);
     // Nothing ticks without a screen, and nothing lowered the flag.
     expect(store.getState().common.startCountdown).toBe(true);
 
-    renderRoutes({ 'Login/forget': ForgetRoute }, '/Login/forget', store);
+    await renderRoutes({ 'Login/forget': ForgetRoute }, '/Login/forget', store);
     expect(countdownText()).toBe('發送驗證碼 0:30');
     await advance(31_000);
     expect(store.getState().common.startCountdown).toBe(false);

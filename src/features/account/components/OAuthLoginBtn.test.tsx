@@ -30,8 +30,8 @@ describe('OAuthLoginBtn', () => {
     ['google', 'googleOauth_login'],
     ['facebook', 'facebook_login'],
   ] as const)('%s: logs, notes the attempt, then opens the page', async (provider, event) => {
-    renderWithProviders(<OAuthLoginBtn layout="vertical" />);
-    fireEvent.press(screen.getByTestId(`login.oauth.${provider}.button`));
+    await renderWithProviders(<OAuthLoginBtn layout="vertical" />);
+    await fireEvent.press(screen.getByTestId(`login.oauth.${provider}.button`));
     await waitFor(() => expect(fakeBrowser.opened).toHaveLength(1));
 
     expect(fakeAnalytics.events.map((e) => e.name)).toEqual([event]);
@@ -42,7 +42,7 @@ describe('OAuthLoginBtn', () => {
   });
 
   it('draws no Apple button where the platform offers none', async () => {
-    renderWithProviders(<OAuthLoginBtn />);
+    await renderWithProviders(<OAuthLoginBtn />);
     await waitFor(() => expect(screen.getByTestId('signup.oauth.google.button')).toBeTruthy());
     expect(screen.queryByTestId('signup.oauth.apple.button')).toBeNull();
   });
@@ -52,8 +52,8 @@ describe('OAuthLoginBtn', () => {
       available: true,
       outcome: { name: '王小明', idToken: 'apple-demo-id-token' },
     });
-    const { store } = renderWithProviders(<OAuthLoginBtn layout="vertical" />);
-    fireEvent.press(await screen.findByTestId('login.oauth.apple.button'));
+    const { store } = await renderWithProviders(<OAuthLoginBtn layout="vertical" />);
+    await fireEvent.press(await screen.findByTestId('login.oauth.apple.button'));
     await waitFor(() => expect(fakeNavigation.moves).toEqual(['/drawer/tabs/']));
 
     expect(fakeAnalytics.events.map((e) => e.name)).toEqual(['apple_login']);
@@ -67,8 +67,8 @@ describe('OAuthLoginBtn', () => {
 
   it('does nothing more when the Apple prompt is cancelled', async () => {
     fakeAppleAuth.reset({ available: true, outcome: new Error('ERR_REQUEST_CANCELED') });
-    renderWithProviders(<OAuthLoginBtn />);
-    fireEvent.press(await screen.findByTestId('signup.oauth.apple.button'));
+    await renderWithProviders(<OAuthLoginBtn />);
+    await fireEvent.press(await screen.findByTestId('signup.oauth.apple.button'));
     await waitFor(() => expect(fakeAnalytics.events).toHaveLength(1));
     expect(backend.server.requests).toEqual([]);
     expect(fakeNavigation.moves).toEqual([]);

@@ -34,23 +34,23 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('"下一步"', () => {
   it('is enabled by a typed code alone, and by a successful send alone', async () => {
-    renderRoutes(routes, '/Login/forget');
+    await renderRoutes(routes, '/Login/forget');
     expect(nextDisabled()).toBe(true);
-    fireEvent.changeText(screen.getByTestId('forget.code.input'), '1');
+    await fireEvent.changeText(screen.getByTestId('forget.code.input'), '1');
     expect(nextDisabled()).toBe(false);
-    fireEvent.changeText(screen.getByTestId('forget.code.input'), '');
+    await fireEvent.changeText(screen.getByTestId('forget.code.input'), '');
     expect(nextDisabled()).toBe(true);
 
-    fireEvent.changeText(screen.getByTestId('forget.email.input'), 'demo@tovaku.tw');
-    fireEvent.press(screen.getByTestId('forget.send.button'));
+    await fireEvent.changeText(screen.getByTestId('forget.email.input'), 'demo@tovaku.tw');
+    await fireEvent.press(screen.getByTestId('forget.send.button'));
     await waitFor(() => expect(nextDisabled()).toBe(false));
   });
 });
 
 describe('the password reset', () => {
   it('starts the countdown and sends an empty address as typed', async () => {
-    const { store } = renderRoutes(routes, '/Login/forget');
-    fireEvent.press(screen.getByTestId('forget.send.button'));
+    const { store } = await renderRoutes(routes, '/Login/forget');
+    await fireEvent.press(screen.getByTestId('forget.send.button'));
     expect(store.getState().common.startCountdown).toBe(true);
     await waitFor(() => expect(fakeToast.shown.map((t) => t.text1)).toEqual(['請輸入信箱']));
     expect(requestTo('SendOtpForResetPassword')[0].body).toEqual({ email: '' });
@@ -58,15 +58,15 @@ describe('the password reset', () => {
   });
 
   it('goes from the mailed code to a new password and back to sign-in', async () => {
-    const view = renderRoutes(routes, '/Login/forget');
-    fireEvent.changeText(screen.getByTestId('forget.email.input'), 'demo@tovaku.tw');
-    fireEvent.press(screen.getByTestId('forget.send.button'));
+    const view = await renderRoutes(routes, '/Login/forget');
+    await fireEvent.changeText(screen.getByTestId('forget.email.input'), 'demo@tovaku.tw');
+    await fireEvent.press(screen.getByTestId('forget.send.button'));
     await waitFor(() =>
       expect(fakeToast.shown.map((t) => t.text1)).toEqual(['驗證碼已寄送至您的信箱']),
     );
 
-    fireEvent.changeText(screen.getByTestId('forget.code.input'), FIXED_CODE);
-    fireEvent.press(screen.getByTestId('forget.next.button'));
+    await fireEvent.changeText(screen.getByTestId('forget.code.input'), FIXED_CODE);
+    await fireEvent.press(screen.getByTestId('forget.next.button'));
     await waitFor(() => expect(view.getPathname()).toBe('/Login/reset'));
     const [check] = requestTo('Reset');
     expect(check.body).toEqual({ otp: FIXED_CODE, key: expect.stringMatching(/^[0-9a-f]{32}$/) });
@@ -75,9 +75,9 @@ describe('the password reset', () => {
       otp: FIXED_CODE,
     });
 
-    fireEvent.changeText(screen.getByTestId('reset.password.input'), 'Newpass123');
-    fireEvent.changeText(screen.getByTestId('reset.checkPassword.input'), 'Newpass123');
-    fireEvent.press(screen.getByTestId('reset.submit.button'));
+    await fireEvent.changeText(screen.getByTestId('reset.password.input'), 'Newpass123');
+    await fireEvent.changeText(screen.getByTestId('reset.checkPassword.input'), 'Newpass123');
+    await fireEvent.press(screen.getByTestId('reset.submit.button'));
     await waitFor(() => expect(view.getPathname()).toBe('/Login'));
     expect(requestTo('ResetPassword')[0].body).toEqual({
       key: (check.body as { key: string }).key,
@@ -92,17 +92,17 @@ describe('the password reset', () => {
   });
 
   it('"取消" shows the sign-in screen and leaves the countdown running', async () => {
-    const view = renderRoutes(routes, '/Login/forget');
-    fireEvent.press(screen.getByTestId('forget.send.button'));
-    fireEvent.press(screen.getByTestId('forget.cancel.button'));
+    const view = await renderRoutes(routes, '/Login/forget');
+    await fireEvent.press(screen.getByTestId('forget.send.button'));
+    await fireEvent.press(screen.getByTestId('forget.cancel.button'));
     await waitFor(() => expect(view.getPathname()).toBe('/Login'));
     expect(view.store.getState().common.startCountdown).toBe(true);
   });
 
   it('opened without parameters, sends the new password without key and code', async () => {
-    renderRoutes(routes, '/Login/reset');
-    fireEvent.changeText(screen.getByTestId('reset.password.input'), 'Newpass123');
-    fireEvent.press(screen.getByTestId('reset.submit.button'));
+    await renderRoutes(routes, '/Login/reset');
+    await fireEvent.changeText(screen.getByTestId('reset.password.input'), 'Newpass123');
+    await fireEvent.press(screen.getByTestId('reset.submit.button'));
     await waitFor(() => expect(requestTo('ResetPassword')).toHaveLength(1));
     expect(requestTo('ResetPassword')[0].body).toEqual({ mmTxt: 'Newpass123', checkMmTxt: '' });
   });

@@ -96,7 +96,7 @@ describe('sign-out', () => {
       if (status) backend.server.setFault('/api/app/AuthState/OAuthLogout', { status });
       if (breakTables) fakeSqlite.raw().close();
 
-      renderWithProviders(<LogoutScreen />, { store });
+      await renderWithProviders(<LogoutScreen />, { store });
       await waitFor(() => expect(fakeNavigation.moves).toEqual([route]));
 
       const expectedKeys = keysDeleted ? { FCMToken: 'push-1' } : SIGNED_IN;
@@ -119,18 +119,18 @@ describe('sign-out', () => {
 
   it('empties a table even when the other one does not exist yet', async () => {
     fakeSqlite.raw().exec('DROP TABLE locationHistory');
-    renderWithProviders(<LogoutScreen />, { store: await signedInStore(false) });
+    await renderWithProviders(<LogoutScreen />, { store: await signedInStore(false) });
     await waitFor(() => expect(fakeNavigation.moves).toEqual(['/Login/']));
     expect(rowCount('history')).toBe(0);
   });
 
   it('a second sign-out in a row ends like the first', async () => {
     const store = await signedInStore(false);
-    const first = renderWithProviders(<LogoutScreen />, { store });
+    const first = await renderWithProviders(<LogoutScreen />, { store });
     await waitFor(() => expect(fakeNavigation.moves).toEqual(['/Login/']));
-    first.unmount();
+    await first.unmount();
 
-    renderWithProviders(<LogoutScreen />, { store });
+    await renderWithProviders(<LogoutScreen />, { store });
     await waitFor(() => expect(fakeNavigation.moves).toEqual(['/Login/', '/Login/']));
     expect(fakeSecureStore.snapshot()).toEqual({ FCMToken: 'push-1' });
     expect(logoutRequests()).toHaveLength(2);

@@ -41,7 +41,7 @@ describe('the provider return routes', () => {
     ],
   ])('%s go to the sign-in screen without a request', async (_case, url, pending) => {
     fakeSecureStore.reset(pending ? { [OAUTH_ATTEMPT_KEY]: pending } : {});
-    renderRoutes(routes, url);
+    await renderRoutes(routes, url);
     await waitFor(() => expect(fakeNavigation.moves).toEqual(['/Login/']));
     expect(oAuthRequests()).toEqual([]);
     expect(fakeSecureStore.snapshot()).toEqual({});
@@ -56,7 +56,7 @@ describe('the provider return routes', () => {
       tempToken: 'stale-sign-up-token',
       FCMToken: 'push-1',
     });
-    renderRoutes(routes, url);
+    await renderRoutes(routes, url);
     await waitFor(() => expect(fakeNavigation.moves).toEqual(['/drawer/tabs/']));
 
     const [request] = oAuthRequests();
@@ -71,7 +71,7 @@ describe('the provider return routes', () => {
 
   it('ends on the sign-in screen with the server message when the code is refused', async () => {
     fakeSecureStore.reset({ [OAUTH_ATTEMPT_KEY]: attempt('google', 1000) });
-    renderRoutes(routes, '/OAuth/googleCallback?codeKey=forged');
+    await renderRoutes(routes, '/OAuth/googleCallback?codeKey=forged');
     await waitFor(() => expect(fakeNavigation.moves).toEqual(['/Login/']));
     expect(fakeToast.shown).toEqual([
       expect.objectContaining({ type: 'error', text1: '第三方登入已逾時或無效，請重新登入' }),

@@ -23,9 +23,9 @@ function renderSignIn() {
 }
 
 async function typeCredentials(email: string, password: string) {
-  fireEvent.press(screen.getByTestId('login.tab.email'));
-  fireEvent.changeText(screen.getByTestId('login.email.input'), email);
-  fireEvent.changeText(screen.getByTestId('login.password.input'), password);
+  await fireEvent.press(screen.getByTestId('login.tab.email'));
+  await fireEvent.changeText(screen.getByTestId('login.email.input'), email);
+  await fireEvent.changeText(screen.getByTestId('login.password.input'), password);
 }
 
 let order: string[] = [];
@@ -61,15 +61,15 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('SignIn', () => {
   it('clears is401 and the loading overlay when it mounts', async () => {
-    const { store } = renderSignIn();
+    const { store } = await renderSignIn();
     await waitFor(() => expect(store.getState().common.is401).toBe(false));
     expect(store.getState().common.isLoading).toBe(false);
   });
 
   it('sends the typed e-mail sign-in, logs, stores the token, then enters the tabs', async () => {
-    renderSignIn();
+    await renderSignIn();
     await typeCredentials('demo@tovaku.tw', 'Tovaku1234');
-    fireEvent.press(screen.getByTestId('login.submit.button'));
+    await fireEvent.press(screen.getByTestId('login.submit.button'));
     await waitFor(() => expect(fakeNavigation.moves).toEqual(['/drawer/tabs/']));
 
     expect(loginRequests().map((r) => r.body)).toEqual([
@@ -89,10 +89,10 @@ describe('SignIn', () => {
 
   it('sends fcmToken null without a push token and stays on a refused sign-in', async () => {
     fakeSecureStore.reset();
-    renderSignIn();
+    await renderSignIn();
     await typeCredentials('', '');
     await act(async () => {
-      fireEvent(screen.getByTestId('login.password.input'), 'submitEditing');
+      await fireEvent(screen.getByTestId('login.password.input'), 'submitEditing');
     });
     await waitFor(() => expect(fakeToast.shown).toHaveLength(1));
 
@@ -103,14 +103,14 @@ describe('SignIn', () => {
   });
 
   it('keeps the typed texts across tabs and shows "登入" only on the e-mail tab', async () => {
-    renderSignIn();
+    await renderSignIn();
     expect(screen.queryByTestId('login.submit.button')).toBeNull();
     await typeCredentials('a@b.tw', 'secret');
     expect(screen.getByTestId('login.submit.button')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('login.tab.quick'));
+    await fireEvent.press(screen.getByTestId('login.tab.quick'));
     expect(screen.queryByTestId('login.submit.button')).toBeNull();
-    fireEvent.press(screen.getByTestId('login.tab.email'));
+    await fireEvent.press(screen.getByTestId('login.tab.email'));
     expect(screen.getByTestId('login.email.input').props.value).toBe('a@b.tw');
     expect(screen.getByTestId('login.password.input').props.value).toBe('secret');
   });

@@ -18,9 +18,9 @@ const renderSignup = () => renderRoutes({ 'Login/signup': SignupRoute }, '/Login
 const submit = () => screen.getByTestId('signup.submit.button');
 const isDisabled = () => submit().props.accessibilityState?.disabled === true;
 
-function fill(values: Record<string, string>) {
+async function fill(values: Record<string, string>) {
   for (const [id, text] of Object.entries(values)) {
-    fireEvent.changeText(screen.getByTestId(id), text);
+    await fireEvent.changeText(screen.getByTestId(id), text);
   }
 }
 const tick = (name: 'privacy' | 'terms') =>
@@ -44,16 +44,19 @@ describe('Signup', () => {
     [['privacy', 'terms'], false],
     [['privacy', 'terms', 'privacy'], true],
     [['privacy', 'terms', 'terms'], true],
-  ] as const)('with the boxes ticked in turn %j, "註冊" is disabled: %s', (ticks, disabled) => {
-    renderSignup();
-    ticks.forEach(tick);
-    expect(isDisabled()).toBe(disabled);
-  });
+  ] as const)(
+    'with the boxes ticked in turn %j, "註冊" is disabled: %s',
+    async (ticks, disabled) => {
+      await renderSignup();
+      for (const name of ticks) await tick(name);
+      expect(isDisabled()).toBe(disabled);
+    },
+  );
 
-  it('opens both terms pages of the site in the browser sheet', () => {
-    renderSignup();
-    fireEvent.press(screen.getByTestId('signup.privacy.link'));
-    fireEvent.press(screen.getByTestId('signup.terms.link'));
+  it('opens both terms pages of the site in the browser sheet', async () => {
+    await renderSignup();
+    await fireEvent.press(screen.getByTestId('signup.privacy.link'));
+    await fireEvent.press(screen.getByTestId('signup.terms.link'));
     expect(fakeBrowser.opened).toEqual([
       { via: 'sheet', url: 'https://www.tovaku.com.tw/privacy-policy' },
       { via: 'sheet', url: 'https://www.tovaku.com.tw/terms-and-conditions' },
@@ -76,10 +79,12 @@ describe('Signup', () => {
         },
       },
     });
-    const { store } = renderSignup();
-    tick('privacy');
-    tick('terms');
-    fireEvent.press(submit());
+    const { store } = await renderSignup();
+    // The stand-in's 300 ms wait runs on the real clock (the router's render sets fake timers).
+    jest.useRealTimers();
+    await tick('privacy');
+    await tick('terms');
+    await fireEvent.press(submit());
 
     await waitFor(() => expect(screen.getByTestId('form.error.userName')).toBeTruthy());
     expect(within(screen.getByTestId('form.error.userName')).getByText('請輸入姓名')).toBeTruthy();
@@ -91,7 +96,7 @@ describe('Signup', () => {
 
     // The second try fails without a ModelState: the messages go before it is sent.
     backend.server.setFault(REGISTER, { times: 1, status: 500, delayMs: 300, body: {} });
-    fireEvent.press(submit());
+    await fireEvent.press(submit());
     await waitFor(() => expect(registerRequests()).toHaveLength(2));
     expect(store.getState().common.isLoading).toBe(true);
     expect(screen.queryByTestId('form.error.userName')).toBeNull();
@@ -102,16 +107,16 @@ describe('Signup', () => {
   });
 
   it('registers, stores the temporary token and replaces itself with the verification', async () => {
-    renderSignup();
-    fill({
+    await renderSignup();
+    await fill({
       'signup.userName.input': '林小華',
       'signup.email.input': 'new@tovaku.tw',
       'signup.password.input': 'Abcd1234',
       'signup.checkPassword.input': 'Abcd1234',
     });
-    tick('privacy');
-    tick('terms');
-    fireEvent.press(submit());
+    await tick('privacy');
+    await tick('terms');
+    await fireEvent.press(submit());
     await waitFor(() => expect(fakeNavigation.moves).toEqual(['/Login/verifyingEmail']));
 
     expect(registerRequests()[0].body).toEqual({
@@ -133,16 +138,16 @@ describe('Signup', () => {
   });
 
   it("shows the stand-in's own field messages for a taken address and a short password", async () => {
-    renderSignup();
-    fill({
+    await renderSignup();
+    await fill({
       'signup.userName.input': '王小明',
       'signup.email.input': 'demo@tovaku.tw',
       'signup.password.input': 'abc',
       'signup.checkPassword.input': 'abd',
     });
-    tick('privacy');
-    tick('terms');
-    fireEvent.press(submit());
+    await tick('privacy');
+    await tick('terms');
+    await fireEvent.press(submit());
     await waitFor(() => expect(screen.getByTestId('form.error.email')).toBeTruthy());
     expect(screen.getByText('此電子郵件已註冊')).toBeTruthy();
     expect(screen.getByText('密碼須至少 8 碼，並包含英文字母與數字')).toBeTruthy();

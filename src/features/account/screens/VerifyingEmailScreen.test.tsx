@@ -29,7 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the verification after sign-up', () => {
   it('mails a code on opening and, once verified, signs in and completes the sign-up', async () => {
     fakeSecureStore.reset({ tempToken: 'temp-1' });
-    const { store } = renderRoutes(
+    const { store } = await renderRoutes(
       { 'Login/verifyingEmail': LoginVerifyingEmail },
       '/Login/verifyingEmail',
     );
@@ -39,8 +39,8 @@ describe('the verification after sign-up', () => {
     await waitFor(() => expect(screen.getByTestId('verify.send.button.counting')).toBeTruthy());
     expect(fakeToast.shown[0]).toMatchObject({ type: 'success' });
 
-    fireEvent.changeText(screen.getByTestId('verify.code.input'), FIXED_CODE);
-    fireEvent.press(screen.getByTestId('verify.submit.button'));
+    await fireEvent.changeText(screen.getByTestId('verify.code.input'), FIXED_CODE);
+    await fireEvent.press(screen.getByTestId('verify.submit.button'));
     await waitFor(() => expect(fakeNavigation.moves).toEqual(['/drawer/tabs/']));
 
     expect(paths()).toEqual([
@@ -57,10 +57,10 @@ describe('the verification after sign-up', () => {
 
   it('stays with the server message on a wrong code', async () => {
     fakeSecureStore.reset({ tempToken: 'temp-1' });
-    renderRoutes({ 'Login/verifyingEmail': LoginVerifyingEmail }, '/Login/verifyingEmail');
+    await renderRoutes({ 'Login/verifyingEmail': LoginVerifyingEmail }, '/Login/verifyingEmail');
     await waitFor(() => expect(paths()).toHaveLength(1));
-    fireEvent.changeText(screen.getByTestId('verify.code.input'), '000000');
-    fireEvent.press(screen.getByTestId('verify.submit.button'));
+    await fireEvent.changeText(screen.getByTestId('verify.code.input'), '000000');
+    await fireEvent.press(screen.getByTestId('verify.submit.button'));
     await waitFor(() =>
       expect(fakeToast.shown.map((t) => t.text1)).toContain('驗證碼錯誤或已過期，請重新發送'),
     );
@@ -72,16 +72,16 @@ describe('the verification after sign-up', () => {
 describe('the verification in the settings', () => {
   it('sends nothing on opening; a verified code goes back', async () => {
     fakeSecureStore.reset({ token: 'temp-1' });
-    const view = renderRoutes(
+    const view = await renderRoutes(
       { 'Setting/verifyingEmail': SettingVerifyingEmail, 'drawer/tabs/index': Tabs },
       '/Setting/verifyingEmail',
     );
     expect(screen.getByText('請點擊「發送驗證碼」，系統將會發送驗證碼至您的信箱')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('verify.send.button'));
+    await fireEvent.press(screen.getByTestId('verify.send.button'));
     await waitFor(() => expect(paths()).toEqual(['/api/app/Verify/SendOtpForEmail']));
 
-    fireEvent.changeText(screen.getByTestId('verify.code.input'), FIXED_CODE);
-    fireEvent.press(screen.getByTestId('verify.submit.button'));
+    await fireEvent.changeText(screen.getByTestId('verify.code.input'), FIXED_CODE);
+    await fireEvent.press(screen.getByTestId('verify.submit.button'));
     await waitFor(() => expect(view.getPathname()).toBe('/drawer/tabs'));
     expect(fakeToast.shown.map((t) => t.text1)).toContain('信箱驗證成功');
   });

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createStore, type AppStore } from '@/store/store';
 
 /** Renders routes over a real store of its own, starting at `initialUrl`. */
-export function renderRoutes(
+export async function renderRoutes(
   routes: Record<string, ComponentType>,
   initialUrl: string,
   store: AppStore = createStore(),
@@ -13,5 +13,5 @@ export function renderRoutes(
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return { store, ...renderRouter(routes, { initialUrl, wrapper: Wrapper }) };
+  return { store, ...(await renderRouter(routes, { initialUrl, wrapper: Wrapper })) };
 }

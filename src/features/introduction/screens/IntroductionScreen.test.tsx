@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Stack } from 'expo-router/stack';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import IntroductionRoute from '@/app/(zun)/Home/introduction';
 import { renderRoutes } from '@/features/account/testing/renderRoute';
@@ -19,22 +19,21 @@ const open = () =>
 
 /** The opacity that fades the page and its footer together. */
 function opacity(): number {
-  const faded = screen
+  const [faded] = screen
     .getByTestId('intro.page')
-    .findAll((node) => StyleSheet.flatten(node.props.style)?.opacity instanceof Animated.Value);
-  return (
-    StyleSheet.flatten(faded[0].props.style).opacity as unknown as { __getValue(): number }
-  ).__getValue();
+    .queryAll((node) => typeof StyleSheet.flatten(node.props.style)?.opacity === 'number');
+  return StyleSheet.flatten(faded.props.style).opacity as number;
 }
 
 const main = () => screen.getByTestId('intro.main.button');
-const mainText = () => screen.getByTestId('intro.main.button').findByProps({ numberOfLines: 1 });
+const mainText = () =>
+  screen.getByTestId('intro.main.button').queryAll((node) => node.props.numberOfLines === 1)[0];
 const fill = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 /** One press and both 200 ms fades. */
-function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  act(() => jest.advanceTimersByTime(450));
+async function press(testID: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+  await act(() => jest.advanceTimersByTime(450));
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -46,9 +45,9 @@ describe('the walkthrough', () => {
     [2, 'page-2', '診所搜尋、收藏、通知', true, '下一頁', Colors.Green[500]],
     [3, 'page-3', '診所地圖、附近診所', true, '下一頁', Colors.Green[500]],
     [4, 'page-4', '健康日記、親友共享圈', true, '開始使用', Colors.Orange[500]],
-  ])('page %i shows its title, dot and buttons', (n, id, title, previous, label, colour) => {
-    open();
-    for (let i = 1; i < n; i++) press('intro.main.button');
+  ])('page %i shows its title, dot and buttons', async (n, id, title, previous, label, colour) => {
+    await open();
+    for (let i = 1; i < n; i++) await press('intro.main.button');
     expect(within(screen.getByTestId(`intro.${id}`)).getByText(title)).toBeTruthy();
     expect(screen.getByTestId(`intro.dot.${n}.active`)).toBeTruthy();
     expect(screen.queryAllByTestId(/^intro\.dot\.\d\.active$/)).toHaveLength(1);
@@ -57,46 +56,46 @@ describe('the walkthrough', () => {
     expect(fill('intro.main.button').backgroundColor).toBe(colour);
   });
 
-  it('fades out over 200 ms, switches, and fades back in over 200 ms', () => {
-    open();
+  it('fades out over 200 ms, switches, and fades back in over 200 ms', async () => {
+    await open();
     expect(opacity()).toBe(1);
-    fireEvent.press(main());
-    act(() => jest.advanceTimersByTime(100));
+    await fireEvent.press(main());
+    await act(() => jest.advanceTimersByTime(100));
     expect(screen.getByTestId('intro.page-1')).toBeTruthy();
     expect(opacity()).toBeGreaterThan(0);
     expect(opacity()).toBeLessThan(1);
-    act(() => jest.advanceTimersByTime(130));
+    await act(() => jest.advanceTimersByTime(130));
     expect(screen.getByTestId('intro.page-2')).toBeTruthy();
     expect(opacity()).toBeLessThan(0.5);
-    act(() => jest.advanceTimersByTime(220));
+    await act(() => jest.advanceTimersByTime(220));
     expect(opacity()).toBe(1);
   });
 
-  it('ignores a second press while a fade runs', () => {
-    open();
-    fireEvent.press(main());
-    act(() => jest.advanceTimersByTime(100));
-    fireEvent.press(main());
-    act(() => jest.advanceTimersByTime(900));
+  it('ignores a second press while a fade runs', async () => {
+    await open();
+    await fireEvent.press(main());
+    await act(() => jest.advanceTimersByTime(100));
+    await fireEvent.press(main());
+    await act(() => jest.advanceTimersByTime(900));
     expect(screen.getByTestId('intro.page-2')).toBeTruthy();
   });
 
-  it('goes back a page with "上一頁" and ends on the tabs from the last page', () => {
-    const view = open();
-    press('intro.main.button');
-    press('intro.main.button');
-    press('intro.previous.button');
+  it('goes back a page with "上一頁" and ends on the tabs from the last page', async () => {
+    const view = await open();
+    await press('intro.main.button');
+    await press('intro.main.button');
+    await press('intro.previous.button');
     expect(screen.getByTestId('intro.page-2')).toBeTruthy();
-    press('intro.main.button');
-    press('intro.main.button');
+    await press('intro.main.button');
+    await press('intro.main.button');
     expect(screen.getByTestId('intro.page-4')).toBeTruthy();
-    fireEvent.press(main());
+    await fireEvent.press(main());
     expect(view.getPathname()).toBe('/drawer/tabs');
   });
 
-  it('has no back button in its header', () => {
-    const view = open();
-    fireEvent.press(screen.getByTestId('page.header.left'));
+  it('has no back button in its header', async () => {
+    const view = await open();
+    await fireEvent.press(screen.getByTestId('page.header.left'));
     expect(view.getPathname()).toBe('/Home/introduction');
     expect(within(screen.getByTestId('page.header')).getByText('歡迎使用Tovaku')).toBeTruthy();
   });

@@ -18,7 +18,7 @@ async function open({ signedIn }: { signedIn: boolean }) {
     signInDemo(backend.server);
     await store.dispatch(homeApi.endpoints.getUserInfo.initiate());
   }
-  const view = renderRoutes(
+  const view = await renderRoutes(
     {
       _layout: () => <Stack />,
       'drawer/tabs/index': Destination('tabs'),
@@ -27,7 +27,7 @@ async function open({ signedIn }: { signedIn: boolean }) {
     '/drawer/tabs',
     store,
   );
-  act(() => router.push('/Home/memberIntro'));
+  await act(() => router.push('/Home/memberIntro'));
   await screen.findByTestId('memberIntro.page');
   return view;
 }
@@ -57,7 +57,7 @@ describe('the feature comparison', () => {
 
   it('goes back with "返回"', async () => {
     const view = await open({ signedIn: false });
-    fireEvent.press(screen.getByTestId('memberIntro.back.button'));
+    await fireEvent.press(screen.getByTestId('memberIntro.back.button'));
     expect(view.getPathname()).toBe('/drawer/tabs');
   });
 });

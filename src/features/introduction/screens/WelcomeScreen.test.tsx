@@ -38,9 +38,9 @@ async function openWelcome(
 ) {
   const store = createStore();
   await store.dispatch(homeApi.endpoints.getUserInfo.initiate());
-  const view = renderRoutes(routes, '/drawer/tabs', store);
+  const view = await renderRoutes(routes, '/drawer/tabs', store);
   await screen.findByTestId(tabsTestID);
-  act(() => router.push('/Home/welcome'));
+  await act(() => router.push('/Home/welcome'));
   await screen.findByTestId('welcome.page');
   return view;
 }
@@ -66,8 +66,8 @@ describe('the welcome form', () => {
     const view = await openWelcome();
     expect(screen.getByTestId('welcome.userName.input').props.value).toBe('王小明');
     expect(view.store.getState().home.userInfo?.hasHowKnow).toBe(false);
-    chooseHowKnow(3);
-    confirm();
+    await chooseHowKnow(3);
+    await confirm();
     await waitFor(() => expect(view.getPathname()).toBe('/drawer/tabs'));
     expect(view.store.getState().home.userInfo?.hasHowKnow).toBe(true);
     expect(sentBody()).toEqual({ userName: '王小明', howKnow: 3, other: '' });
@@ -76,15 +76,15 @@ describe('the welcome form', () => {
 
   it('sends a picked birthday, and null once the picked day is cleared', async () => {
     const view = await openWelcome();
-    fireEvent.press(screen.getByTestId('welcome.birthday'));
+    await fireEvent.press(screen.getByTestId('welcome.birthday'));
     // Without a day the calendar opens thirty years back, and nothing after today.
     expect(dayjs(fakePickers.current()!.value).year()).toBe(dayjs().year() - 30);
     expect(dayjs(fakePickers.current()!.maximumDate).isSame(dayjs(), 'day')).toBe(true);
-    act(() => fakePickers.confirm(new Date(1990, 4, 1)));
+    await act(() => fakePickers.confirm(new Date(1990, 4, 1)));
     expect(screen.getByText('1990-05-01')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('welcome.birthday.clear'));
-    chooseHowKnow(1);
-    confirm();
+    await fireEvent.press(screen.getByTestId('welcome.birthday.clear'));
+    await chooseHowKnow(1);
+    await confirm();
     await waitFor(() => expect(sentBody()).toBeDefined());
     expect(sentBody()).toEqual({ userName: '王小明', howKnow: 1, other: '', birthday: null });
     await waitFor(() => expect(view.store.getState().splitApi.mutations).not.toEqual({}));
@@ -100,13 +100,13 @@ describe('the welcome form', () => {
   it('asks for the other answer only while "其他" is chosen, and sends its text anyway', async () => {
     const view = await openWelcome();
     expect(screen.queryByTestId('welcome.other.input')).toBeNull();
-    chooseHowKnow(8);
-    fireEvent.changeText(screen.getByTestId('welcome.other.input'), '同事介紹');
-    chooseHowKnow(7);
+    await chooseHowKnow(8);
+    await fireEvent.changeText(screen.getByTestId('welcome.other.input'), '同事介紹');
+    await chooseHowKnow(7);
     expect(screen.queryByTestId('welcome.other.input')).toBeNull();
-    fireEvent.press(screen.getByTestId('welcome.birthday'));
-    act(() => fakePickers.confirm(new Date(1990, 4, 1)));
-    confirm();
+    await fireEvent.press(screen.getByTestId('welcome.birthday'));
+    await act(() => fakePickers.confirm(new Date(1990, 4, 1)));
+    await confirm();
     await waitFor(() => expect(sentBody()).toBeDefined());
     expect(sentBody()).toEqual({
       userName: '王小明',
@@ -119,15 +119,15 @@ describe('the welcome form', () => {
 
   it('shows the field messages of a refused send and stays', async () => {
     const view = await openWelcome();
-    fireEvent.changeText(screen.getByTestId('welcome.userName.input'), '');
-    chooseHowKnow(8);
-    confirm();
+    await fireEvent.changeText(screen.getByTestId('welcome.userName.input'), '');
+    await chooseHowKnow(8);
+    await confirm();
     await waitFor(() => expect(screen.getByText('請輸入姓名')).toBeTruthy());
     expect(screen.getByText('請填寫其他管道')).toBeTruthy();
     expect(fakeToast.shown.map((t) => t.text1)).toEqual(['資料有誤，請確認後再送出']);
     expect(view.getPathname()).toBe('/Home/welcome');
     // Nothing was sent successfully: the form still cannot be left.
-    act(() => router.back());
+    await act(() => router.back());
     expect(view.getPathname()).toBe('/Home/welcome');
   });
 });
@@ -150,20 +150,20 @@ describe('leaving the welcome form', () => {
 
   it.each(attempts)('refuses %s before a successful send', async (_attempt, leave) => {
     const view = await openWelcome();
-    act(leave);
+    await act(leave);
     expect(view.getPathname()).toBe('/Home/welcome');
     expect(screen.getByTestId('welcome.page')).toBeTruthy();
   });
 
   it.each(attempts)('allows %s after a successful send', async (_attempt, leave) => {
     const view = await openWelcome();
-    chooseHowKnow(2);
-    confirm();
+    await chooseHowKnow(2);
+    await confirm();
     await waitFor(() => expect(view.getPathname()).toBe('/drawer/tabs'));
     // A later visit in the same run can be left at once.
-    act(() => router.push('/Home/welcome'));
+    await act(() => router.push('/Home/welcome'));
     await screen.findByTestId('welcome.page');
-    act(leave);
+    await act(leave);
     await waitFor(() => expect(view.getPathname()).not.toBe('/Home/welcome'));
   });
 
@@ -180,8 +180,8 @@ describe('leaving the welcome form', () => {
     );
     // The sign-in has run out by the time the form is sent.
     backend.server.setFault(HOW_KNOW, { status: 401 });
-    chooseHowKnow(2);
-    confirm();
+    await chooseHowKnow(2);
+    await confirm();
     await screen.findByTestId('at.login', {}, { timeout: 4000 });
     expect(fakeNavigation.moves).toEqual(['/logout', '/Login/']);
     expect(view.getPathname()).toBe('/Login');

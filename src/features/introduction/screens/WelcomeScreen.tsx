@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useNavigation } from 'expo-router';
+import { useNavigation, usePreventRemove, type NavigationAction } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -33,14 +33,21 @@ const HOW_KNOW_ITEMS = HowKnowOptions.map(({ label, value }) => ({ label, value 
  */
 function useRefuseRemovalUntilSent() {
   const navigation = useNavigation();
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (hasSentWelcome() || isSignOutMove(event.data.action)) return;
-        event.preventDefault();
-      }),
-    [navigation],
-  );
+  const root = useNavigation('/');
+  const [guarded, setGuarded] = useState(() => !hasSentWelcome());
+  const [letThrough, setLetThrough] = useState<NavigationAction | null>(null);
+  usePreventRemove(guarded, ({ data }) => {
+    if (!hasSentWelcome() && !isSignOutMove(data.action)) return;
+    setGuarded(false);
+    setLetThrough(data.action);
+  });
+  // Sent again once the guard is down: a move repeated at once would meet it still up.
+  // Sign-out and sign-in are moves of the root navigator: they go back to it.
+  useEffect(() => {
+    if (!letThrough) return;
+    const atRoot = 'target' in letThrough && letThrough.target === root.getState()?.key;
+    (atRoot ? root : navigation).dispatch(letThrough);
+  }, [letThrough, navigation, root]);
 }
 
 /** "/Home/welcome": name, birthday and how the person heard of the app. */

@@ -40,21 +40,21 @@ describe('the typed-name rule', () => {
 describe('the account deletion screen', () => {
   it('asks for the held name and deletes the account once it is typed exactly', async () => {
     const account = signInDemo(backend.server);
-    const { store } = open();
+    const { store } = await open();
     await waitFor(() =>
       expect(screen.getByTestId('deleteAccount.name.input').props.placeholder).toBe(
         '請輸入「王小明」',
       ),
     );
-    fireEvent.changeText(screen.getByTestId('deleteAccount.name.input'), '王小明');
-    fireEvent.press(screen.getByTestId('deleteAccount.delete.button'));
+    await fireEvent.changeText(screen.getByTestId('deleteAccount.name.input'), '王小明');
+    await fireEvent.press(screen.getByTestId('deleteAccount.delete.button'));
 
     await waitFor(() => expect(fakeNavigation.moves).toEqual(['/logout']));
     expect(fakeToast.shown).toEqual([{ type: 'success', text1: '刪除成功' }]);
     expect(requestsTo(backend.server, DELETE)).toHaveLength(1);
     expect(requestsTo(backend.server, DELETE)[0].body).toBeUndefined();
     expect(backend.server.state.fixtures.accounts.list).not.toContain(account);
-    expect(store.getState().common.isLoading).toBe(false);
+    await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
   });
 
   it.each([
@@ -71,7 +71,7 @@ describe('the account deletion screen', () => {
   ])('refuses %s with "姓名錯誤" and sends nothing', async (_case, typed, asked, arrange) => {
     signInDemo(backend.server);
     arrange();
-    const { store } = open();
+    const { store } = await open();
     await waitFor(() =>
       expect(
         Object.values(store.getState().splitApi.queries).map((entry) => entry?.status),
@@ -80,8 +80,8 @@ describe('the account deletion screen', () => {
     expect(screen.getByTestId('deleteAccount.name.input').props.placeholder).toBe(
       `請輸入「${asked}」`,
     );
-    fireEvent.changeText(screen.getByTestId('deleteAccount.name.input'), typed);
-    fireEvent.press(screen.getByTestId('deleteAccount.delete.button'));
+    await fireEvent.changeText(screen.getByTestId('deleteAccount.name.input'), typed);
+    await fireEvent.press(screen.getByTestId('deleteAccount.delete.button'));
     await waitFor(() => expect(fakeToast.shown.map((t) => t.text1)).toContain('姓名錯誤'));
     expect(requestsTo(backend.server, DELETE)).toHaveLength(0);
     expect(fakeNavigation.moves).toEqual([]);
@@ -90,14 +90,14 @@ describe('the account deletion screen', () => {
   it('stays on the screen when the deletion fails', async () => {
     signInDemo(backend.server);
     backend.server.setFault(DELETE, { status: 500, body: { result: { message: '刪除失敗' } } });
-    open();
+    await open();
     await waitFor(() =>
       expect(screen.getByTestId('deleteAccount.name.input').props.placeholder).toBe(
         '請輸入「王小明」',
       ),
     );
-    fireEvent.changeText(screen.getByTestId('deleteAccount.name.input'), '王小明');
-    fireEvent.press(screen.getByTestId('deleteAccount.delete.button'));
+    await fireEvent.changeText(screen.getByTestId('deleteAccount.name.input'), '王小明');
+    await fireEvent.press(screen.getByTestId('deleteAccount.delete.button'));
     await waitFor(() => expect(fakeToast.shown.map((t) => t.text1)).toEqual(['刪除失敗']));
     expect(fakeNavigation.moves).toEqual([]);
   });

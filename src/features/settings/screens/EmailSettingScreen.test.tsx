@@ -54,7 +54,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the e-mail settings', () => {
   it('shows the address and the verified remark', async () => {
     await verifiedDemo();
-    const { store } = open();
+    const { store } = await open();
     await settled(store);
     expect(screen.getByTestId('emailSetting.email.input').props.value).toBe('demo@tovaku.tw');
     expect(screen.getByText('信箱已驗證')).toBeTruthy();
@@ -68,11 +68,11 @@ describe('the e-mail settings', () => {
     ['an empty address', '', false],
   ])('shows the relay note for %s: %s', async (_case, email, note) => {
     (await verifiedDemo()).email = email;
-    const { store } = open();
+    const { store } = await open();
     await settled(store);
     expect(screen.queryByTestId('emailSetting.relayNote') !== null).toBe(note);
     if (!note) return;
-    fireEvent.press(screen.getByTestId('emailSetting.relay.link'));
+    await fireEvent.press(screen.getByTestId('emailSetting.relay.link'));
     expect(fakeBrowser.opened).toEqual([
       { via: 'sheet', url: 'https://support.apple.com/zh-tw/105078' },
     ]);
@@ -81,23 +81,23 @@ describe('the e-mail settings', () => {
   it('without an answer shows no relay note and the way to verify', async () => {
     await verifiedDemo();
     backend.server.setFault(GET, { status: 500 });
-    const view = open();
+    const view = await open();
     await settled(view.store);
     expect(screen.getByTestId('emailSetting.email.input').props.value).toBe('');
     expect(screen.queryByTestId('emailSetting.relayNote')).toBeNull();
     expect(screen.getByText('信箱未驗證')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('emailSetting.verify.button'));
+    await fireEvent.press(screen.getByTestId('emailSetting.verify.button'));
     expect(view.getPathname()).toBe('/Setting/verifyingEmail');
   });
 
   it('keeps the remark of the last answer while the address is edited, until the save reloads it', async () => {
     await verifiedDemo();
-    const { store } = open();
+    const { store } = await open();
     await settled(store);
-    fireEvent.changeText(screen.getByTestId('emailSetting.email.input'), 'ming@tovaku.tw');
+    await fireEvent.changeText(screen.getByTestId('emailSetting.email.input'), 'ming@tovaku.tw');
     expect(screen.getByText('信箱已驗證')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('emailSetting.save.button'));
+    await fireEvent.press(screen.getByTestId('emailSetting.save.button'));
     await waitFor(() =>
       expect(fakeToast.shown).toEqual([{ type: 'success', text1: '信箱已更新，請重新驗證' }]),
     );
@@ -113,10 +113,10 @@ describe('the e-mail settings', () => {
 
   it('keeps the typed address when the save is refused', async () => {
     await verifiedDemo();
-    const { store } = open();
+    const { store } = await open();
     await settled(store);
-    fireEvent.changeText(screen.getByTestId('emailSetting.email.input'), 'not-an-address');
-    fireEvent.press(screen.getByTestId('emailSetting.save.button'));
+    await fireEvent.changeText(screen.getByTestId('emailSetting.email.input'), 'not-an-address');
+    await fireEvent.press(screen.getByTestId('emailSetting.save.button'));
     await waitFor(() =>
       expect(fakeToast.shown.map((t) => t.text1)).toEqual(['資料有誤，請確認後再送出']),
     );

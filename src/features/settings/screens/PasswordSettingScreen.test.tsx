@@ -14,10 +14,10 @@ const open = () =>
   renderRoutes({ 'Setting/passwordSetting': PasswordSettingRoute }, '/Setting/passwordSetting');
 const value = (id: string) => screen.getByTestId(`passwordSetting.${id}.input`).props.value;
 
-function type(password: string, again: string) {
-  fireEvent.changeText(screen.getByTestId('passwordSetting.password.input'), password);
-  fireEvent.changeText(screen.getByTestId('passwordSetting.checkPassword.input'), again);
-  fireEvent.press(screen.getByTestId('passwordSetting.save.button'));
+async function type(password: string, again: string) {
+  await fireEvent.changeText(screen.getByTestId('passwordSetting.password.input'), password);
+  await fireEvent.changeText(screen.getByTestId('passwordSetting.checkPassword.input'), again);
+  await fireEvent.press(screen.getByTestId('passwordSetting.save.button'));
 }
 
 beforeEach(() => {
@@ -29,8 +29,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the change of password', () => {
   it('sends both fields as typed and empties them after a success', async () => {
-    const { store } = open();
-    type('Newpass123', 'Newpass123');
+    const { store } = await open();
+    await type('Newpass123', 'Newpass123');
     await waitFor(() =>
       expect(fakeToast.shown).toEqual([{ type: 'success', text1: '密碼修改成功' }]),
     );
@@ -38,14 +38,14 @@ describe('the change of password', () => {
       mmTxt: 'Newpass123',
       checkMmTxt: 'Newpass123',
     });
-    expect(value('password')).toBe('');
+    await waitFor(() => expect(value('password')).toBe(''));
     expect(value('checkPassword')).toBe('');
-    expect(store.getState().common.isLoading).toBe(false);
+    await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
   });
 
   it('sends unequal texts too and keeps them when the server refuses', async () => {
-    open();
-    type('Newpass123', 'Newpass124');
+    await open();
+    await type('Newpass123', 'Newpass124');
     await waitFor(() =>
       expect(fakeToast.shown.map((t) => t.text1)).toEqual(['資料有誤，請確認後再送出']),
     );
@@ -54,15 +54,15 @@ describe('the change of password', () => {
     expect(value('checkPassword')).toBe('Newpass124');
   });
 
-  it('shows each field with its own eye button', () => {
-    open();
+  it('shows each field with its own eye button', async () => {
+    await open();
     const input = () => screen.getByTestId('passwordSetting.password.input');
     expect(input().props.secureTextEntry).toBe(true);
     expect(input().props.placeholder).toBe('請輸入密碼');
     expect(screen.getByTestId('passwordSetting.checkPassword.input').props.placeholder).toBe(
       '請再輸入一次密碼',
     );
-    fireEvent.press(screen.getByTestId('passwordSetting.password.toggle'));
+    await fireEvent.press(screen.getByTestId('passwordSetting.password.toggle'));
     expect(input().props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('passwordSetting.checkPassword.input').props.secureTextEntry).toBe(
       true,

@@ -34,7 +34,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the settings menu', () => {
   it('lists its five rows, the deletion in the danger colour', async () => {
     signInDemo(backend.server);
-    open();
+    await open();
     for (const title of ['基本資料', '信箱設定與驗證', '位置設定', '修改密碼', '刪除帳號']) {
       expect(screen.getByText(title)).toBeTruthy();
     }
@@ -55,9 +55,9 @@ describe('the settings menu', () => {
     ['deleteAccount', '/Setting/deleteAccount'],
   ])('opens %s on top of the menu', async (row, address) => {
     signInDemo(backend.server);
-    const view = open();
+    const view = await open();
     await waitFor(() => expect(rowDisabled()).toBe(false));
-    fireEvent.press(screen.getByTestId(`settingList.${row}.row`));
+    await fireEvent.press(screen.getByTestId(`settingList.${row}.row`));
     expect(view.getPathname()).toBe(address);
   });
 
@@ -79,10 +79,10 @@ describe('the settings menu', () => {
   ])('keeps "修改密碼" closed while the e-mail setting is %s', async (_state, arrange, status) => {
     signInDemo(backend.server);
     arrange();
-    const view = open();
+    const view = await open();
     await waitFor(() => expect(emailStatus(view.store)).toBe(status));
     expect(rowDisabled()).toBe(true);
-    fireEvent.press(passwordRow());
+    await fireEvent.press(passwordRow());
     expect(view.getPathname()).toBe('/Setting/settingList');
     if (status === 'pending') {
       // Verified once the answer is in.
@@ -92,7 +92,7 @@ describe('the settings menu', () => {
 
   it('opens "修改密碼" as soon as a verification elsewhere reloads the e-mail setting', async () => {
     signInDemo(backend.server).registered = false;
-    const { store } = open();
+    const { store } = await open();
     await waitFor(() => expect(emailStatus(store)).toBe('fulfilled'));
     expect(rowDisabled()).toBe(true);
     await act(async () => {

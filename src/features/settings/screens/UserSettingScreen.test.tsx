@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import dayjs from 'dayjs';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import UserSettingRoute from '@/app/(zun)/Setting/userSetting';
 import { renderRoutes } from '@/features/account/testing/renderRoute';
@@ -24,17 +24,17 @@ const saveButton = () => screen.getByTestId('userSetting.save.button');
 const selectedLabel = (select: string) =>
   screen
     .getByTestId(select)
-    .findAll((node) => node.props.accessibilityState?.selected === true)[0]
-    ?.findByType(Text).props.children;
+    .queryAll((node) => node.props.accessibilityState?.selected === true)[0]
+    ?.queryAll((node) => node.type === 'Text')[0].props.children;
 
 async function openLoaded() {
-  const view = open();
+  const view = await open();
   await waitFor(() => expect(shown('userSetting.name.input')).toBe('王小明'));
   return view;
 }
 
-function save() {
-  fireEvent.press(saveButton());
+async function save() {
+  await fireEvent.press(saveButton());
 }
 
 beforeEach(() => {
@@ -65,15 +65,15 @@ describe('the basic-data form', () => {
     signInDemo(backend.server);
     const { store } = await openLoaded();
     const phone = screen.getByTestId('userSetting.phone.input');
-    fireEvent(phone, 'focus');
+    await fireEvent(phone, 'focus');
     expect(shown('userSetting.phone.input')).toBe('0912345678');
-    fireEvent.changeText(phone, '09-12 345 678');
+    await fireEvent.changeText(phone, '09-12 345 678');
     expect(shown('userSetting.phone.input')).toBe('0912345678');
-    fireEvent(phone, 'blur');
+    await fireEvent(phone, 'blur');
     expect(shown('userSetting.phone.input')).toBe('09*******8');
 
-    fireEvent.changeText(phone, '09-87 654 321');
-    save();
+    await fireEvent.changeText(phone, '09-87 654 321');
+    await save();
     await waitFor(() => expect(requestsTo(backend.server, SAVE)).toHaveLength(1));
     expect(requestsTo(backend.server, SAVE)[0].body).toMatchObject({ phone: '0987654321' });
     await waitFor(() => expect(requestsTo(backend.server, GET)).toHaveLength(2));
@@ -87,17 +87,17 @@ describe('the basic-data form', () => {
     await openLoaded();
     expect(selectedLabel('userSetting.city.select')).toBe('請選擇');
 
-    fireEvent.changeText(screen.getByTestId('userSetting.name.input'), '王曉明');
-    fireEvent.press(screen.getByTestId('userSetting.sex.female'));
-    fireEvent.press(screen.getByTestId('userSetting.sex.female'));
+    await fireEvent.changeText(screen.getByTestId('userSetting.name.input'), '王曉明');
+    await fireEvent.press(screen.getByTestId('userSetting.sex.female'));
+    await fireEvent.press(screen.getByTestId('userSetting.sex.female'));
     await waitFor(() => screen.getByTestId('userSetting.avatar.1'));
-    fireEvent.press(screen.getByTestId('userSetting.avatar.1'));
-    fireEvent.press(screen.getByTestId('userSetting.birthday'));
+    await fireEvent.press(screen.getByTestId('userSetting.avatar.1'));
+    await fireEvent.press(screen.getByTestId('userSetting.birthday'));
     // It opens at the stored day, and no later day than today can be picked.
     expect(dayjs(fakePickers.current()!.value).format('YYYY-MM-DD')).toBe('1985-06-15');
     expect(dayjs(fakePickers.current()!.maximumDate).isSame(dayjs(), 'day')).toBe(true);
-    act(() => fakePickers.confirm(new Date(1990, 4, 1)));
-    save();
+    await act(() => fakePickers.confirm(new Date(1990, 4, 1)));
+    await save();
 
     await waitFor(() => expect(fakeToast.shown).toHaveLength(1));
     expect(fakeToast.shown[0]).toMatchObject({ type: 'success', text1: '基本資料已儲存' });
@@ -126,10 +126,10 @@ describe('the basic-data form', () => {
       screen.getByTestId(id).props.accessibilityState?.selected === true;
     await waitFor(() => screen.getByTestId('userSetting.avatar.0'));
     expect(selected('userSetting.avatar.none')).toBe(true);
-    fireEvent.press(screen.getByTestId('userSetting.avatar.0'));
+    await fireEvent.press(screen.getByTestId('userSetting.avatar.0'));
     expect(selected('userSetting.avatar.none')).toBe(false);
     expect(selected('userSetting.avatar.0')).toBe(true);
-    fireEvent.press(screen.getByTestId('userSetting.avatar.none'));
+    await fireEvent.press(screen.getByTestId('userSetting.avatar.none'));
     expect(selected('userSetting.avatar.none')).toBe(true);
   });
 
@@ -152,7 +152,7 @@ describe('the basic-data form', () => {
         },
       },
     });
-    save();
+    await save();
     await waitFor(() => expect(screen.getByTestId('form.error.name')).toBeTruthy());
     expect(screen.getByText('請輸入姓名')).toBeTruthy();
     expect(screen.getByText('身分證字號格式不正確')).toBeTruthy();
@@ -163,7 +163,7 @@ describe('the basic-data form', () => {
     expect(border('userSetting.phone.input')).not.toBe(Colors.Red[500]);
     expect(fakeToast.shown.map((t) => t.text1)).toEqual(['資料有誤']);
 
-    save();
+    await save();
     await waitFor(() => expect(screen.queryByTestId('form.error.name')).toBeNull());
     await waitFor(() => expect(fakeToast.shown.map((t) => t.text1)).toContain('基本資料已儲存'));
   });
@@ -171,13 +171,13 @@ describe('the basic-data form', () => {
   it('keeps "儲存" closed until the record has loaded, and after a failed load', async () => {
     signInDemo(backend.server);
     backend.server.setFault(GET, { status: 500, body: { result: { message: '系統忙碌中' } } });
-    const { store } = open();
+    const { store } = await open();
     expect(saveButton().props.accessibilityState.disabled).toBe(true);
     await waitFor(() => expect(fakeToast.shown.map((t) => t.text1)).toEqual(['系統忙碌中']));
     await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
     expect(shown('userSetting.name.input')).toBe('');
     expect(saveButton().props.accessibilityState.disabled).toBe(true);
-    save();
+    await save();
     expect(requestsTo(backend.server, SAVE)).toHaveLength(0);
   });
 
