@@ -96,12 +96,16 @@ test('a place chosen by hand is still in effect after a reload', async () => {
   const stored = await stack.page.evaluate((key) => localStorage.getItem(key), STORED_PLACE);
   assert.match(stored ?? '', /^臺北市&中正區&25\.\d+&121\.\d+$/);
 
+  // The place also goes into the recent places of the local database, after the move:
+  // a reload at once can end the browser's database worker before it has written.
+  await stack.page.waitForTimeout(1000);
   await stack.page.reload();
   await byTestId('tabs.home').waitFor({ timeout: START_UP_MS });
   await openLocationSetting();
   assert.equal(await byTestId('location.gps.switch').locator('input').isChecked(), false);
   assert.equal(await chosen('location.city.select'), '臺北市');
   assert.equal(await chosen('location.area.select'), '中正區');
-  assert.ok(await byTestId('location.history.0').getByText('臺北市 / 中正區').isVisible());
+  // The history list is read from the browser's database after the screen opens.
+  await byTestId('location.history.0').getByText('臺北市 / 中正區').waitFor({ timeout: 10_000 });
   await stack.screenshot('shell2-location-after-reload');
 });
