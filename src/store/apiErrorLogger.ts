@@ -2,8 +2,12 @@ import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
 
 import { navigation } from '@/platform/navigation';
 import { toast } from '@/platform/toast';
+import { failureStatus } from '@/store/baseApi';
 import { setIs401, type CommonState } from '@/store/slices/common';
 import type { ApiFailure, ApiFailureBody } from '@/store/types';
+
+/** Shown when a request someone waits for gets no answer at all. */
+export const NO_ANSWER_TEXT = '網路連線逾時，請稍後重新操作';
 
 function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
@@ -23,27 +27,43 @@ export function failureTexts(data: unknown): string[] {
   return texts;
 }
 
+interface RejectedMeta {
+  arg?: { endpointName?: string };
+  baseQueryMeta?: { request?: { headers?: { get(name: string): string | null } } };
+}
+
+/** Whether the failed request carried a sign-in token; only then can a 401 mean a lapsed session. */
+function sentWithToken(meta: RejectedMeta): boolean {
+  const header = meta.baseQueryMeta?.request?.headers?.get('authorization');
+  return typeof header === 'string' && header !== '';
+}
+
 /**
- * Every failed request passes here: the first 401 starts the one sign-out,
- * other failures show the server's texts.
+ * Every failed request passes here: the first 401 to a signed request starts
+ * the one sign-out, other failures show the server's texts.
  */
 export const apiErrorLogger: Middleware<object, { common: CommonState }> =
   (api) => (next) => (action) => {
     if (!isRejectedWithValue(action)) return next(action);
 
     const failure = action.payload as ApiFailure;
-    const meta = action.meta as { arg?: { endpointName?: string } };
+    const meta = action.meta as RejectedMeta;
     console.warn('request failed:', meta.arg?.endpointName, failure);
+    const status = failureStatus(failure);
 
-    if (failure?.status === 401) {
+    if (status === 401 && sentWithToken(meta)) {
       if (api.getState().common.is401) return undefined;
       api.dispatch(setIs401(true));
       navigation.replaceRoute('/logout');
       return undefined;
     }
 
-    for (const text of failureTexts(failure?.data)) {
-      toast.showToast({ type: 'error', text1: text });
+    // The toast host shows one toast at a time: several texts go as the lines of one.
+    const texts = failureTexts(failure?.data);
+    if (texts.length > 0) toast.showToast({ type: 'error', text1: texts.join('\n') });
+    // No answer at all, while the overlay says someone waits: say so instead of nothing.
+    else if (status === 'FETCH_ERROR' && api.getState().common.isLoading) {
+      toast.showToast({ type: 'error', text1: NO_ANSWER_TEXT });
     }
     return next(action);
   };

@@ -3,7 +3,7 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { AppInfoApi } from '@/store/api/appInfo';
 import { baseApi, jsonKeyBody } from '@/store/baseApi';
-import { setIs401 } from '@/store/slices/common';
+import { setIs401, setLoading } from '@/store/slices/common';
 import { createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
 
@@ -36,6 +36,9 @@ describe('retries', () => {
     ['status 404', 4, { status: 404 }],
     ['status 502', 4, { status: 502 }],
     ['a body that is not JSON', 4, { malformed: true }],
+    ['an error page with status 500 that is not JSON', 1, { status: 500, malformed: true }],
+    ['an error page with status 503 that is not JSON', 1, { status: 503, malformed: true }],
+    ['an error page with status 502 that is not JSON', 4, { status: 502, malformed: true }],
     ['no answer at all', 4, { drop: true }],
   ])('a query failing with %s is sent %i time(s)', async (_name, tries, fault) => {
     backend.server.setFault(VERSION_PATH, fault);
@@ -91,6 +94,7 @@ describe('request preparation', () => {
 
 describe('error reporting', () => {
   it('turns three concurrent 401s into one sign-out and no toast', async () => {
+    fakeSecureStore.reset({ token: 'T1' });
     backend.server.setFault(VERSION_PATH, { status: 401 });
     backend.server.setFault('/api/app/AppInfo/GetDefaultSetting', { status: 401 });
     backend.server.setFault('/api/app/Probe/Save', { status: 401 });
@@ -108,7 +112,36 @@ describe('error reporting', () => {
     expect(AppInfoApi.endpoints.getLastVersion.select()(store.getState()).status).toBe('pending');
   });
 
+  it('signs out once for 401 error pages that are not JSON, each sent once, with no toast', async () => {
+    fakeSecureStore.reset({ token: 'T1' });
+    backend.server.setFault(VERSION_PATH, { status: 401, malformed: true });
+    backend.server.setFault('/api/app/AppInfo/GetDefaultSetting', { status: 401, malformed: true });
+    const store = createStore();
+    await Promise.all([
+      store.dispatch(AppInfoApi.endpoints.getLastVersion.initiate()),
+      store.dispatch(AppInfoApi.endpoints.getDefaultSetting.initiate()),
+    ]);
+    expect(sent(VERSION_PATH)).toHaveLength(1);
+    expect(sent('/api/app/AppInfo/GetDefaultSetting')).toHaveLength(1);
+    expect(fakeNavigation.moves).toEqual(['/logout']);
+    expect(fakeToast.shown).toEqual([]);
+  });
+
+  it('shows the message of a 401 to a request sent without a token, and stays signed in', async () => {
+    backend.server.setFault('/api/app/Probe/Save', {
+      status: 401,
+      body: { result: { message: '帳號或密碼錯誤' } },
+    });
+    const store = createStore();
+    const result = await store.dispatch(probeApi.endpoints.probeSave.initiate('k'));
+    expect(result.error).toMatchObject({ status: 401 });
+    expect(fakeNavigation.moves).toEqual([]);
+    expect(store.getState().common.is401).toBe(false);
+    expect(fakeToast.shown.map((t) => t.text1)).toEqual(['帳號或密碼錯誤']);
+  });
+
   it('changes nothing on a 401 while a sign-out is under way', async () => {
+    fakeSecureStore.reset({ token: 'T1' });
     backend.server.setFault(VERSION_PATH, { status: 401 });
     const store = createStore();
     store.dispatch(setIs401(true));
@@ -129,22 +162,26 @@ describe('error reporting', () => {
     ['only error.message', { result: null, error: { message: '系統忙碌' } }, ['系統忙碌']],
     ['empty texts', { result: { message: '' }, error: { message: '' } }, []],
     ['a body that is a list', [1, 2], []],
-  ])('toasts %s in order', async (_name, body, texts) => {
+  ])('toasts %s in order, as the lines of one toast', async (_name, body, texts) => {
     backend.server.setFault(VERSION_PATH, { status: 400, body });
     const store = createStore();
     const result = await store.dispatch(AppInfoApi.endpoints.getLastVersion.initiate());
     expect(fakeToast.shown.map((t) => [t.type, t.text1, t.text2])).toEqual(
-      texts.map((t) => ['error', t, undefined]),
+      texts.length > 0 ? [['error', texts.join('\n'), undefined]] : [],
     );
     // The failure is recorded in the cache for the screen.
     expect(result.isError).toBe(true);
     expect(fakeNavigation.moves).toEqual([]);
   });
 
-  it('shows no toast when no answer came', async () => {
-    backend.server.setFault(VERSION_PATH, { drop: true });
+  it.each([
+    ['shows no toast while nobody waits', false, []],
+    ['shows the no-answer toast while the overlay is up', true, ['網路連線逾時，請稍後重新操作']],
+  ])('with no answer at all it %s', async (_name, waiting, texts) => {
+    backend.server.setFault('/api/app/Probe/Save', { drop: true });
     const store = createStore();
-    await store.dispatch(AppInfoApi.endpoints.getLastVersion.initiate());
-    expect(fakeToast.shown).toEqual([]);
+    store.dispatch(setLoading(waiting));
+    await store.dispatch(probeApi.endpoints.probeSave.initiate('k'));
+    expect(fakeToast.shown.map((t) => t.text1)).toEqual(texts);
   });
 });

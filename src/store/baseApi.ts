@@ -71,12 +71,23 @@ const withBaseUrl: BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError>
   return rawBaseQuery({ ...request, url: appConfig.apiUrl + request.url }, api, extraOptions);
 };
 
+/**
+ * The HTTP status of a failure. An error page that is not JSON (a proxy's 401
+ * or 503) arrives as a parsing failure and keeps its real status aside.
+ */
+export function failureStatus(error: unknown): number | string | undefined {
+  if (!error || typeof error !== 'object') return undefined;
+  const { status, originalStatus } = error as { status?: unknown; originalStatus?: unknown };
+  if (status === 'PARSING_ERROR' && typeof originalStatus === 'number') return originalStatus;
+  return typeof status === 'number' || typeof status === 'string' ? status : undefined;
+}
+
 const retryingBaseQuery = retry(withBaseUrl, {
   retryCondition: (error, _args, { attempt, baseQueryApi }) => {
     // A lost answer to a mutation may still have been acted on: never send it twice.
     if (baseQueryApi.type === 'mutation') return false;
     if (attempt > MAX_RETRIES) return false;
-    const status = (error as FetchBaseQueryError).status;
+    const status = failureStatus(error);
     return !(typeof status === 'number' && FINAL_STATUSES.has(status));
   },
   backoff: async (attempt) => {

@@ -1,6 +1,6 @@
 import { navigation } from '@/platform/navigation';
 import { authApi } from '@/store/api/auth';
-import { baseApi } from '@/store/baseApi';
+import { baseApi, failureStatus } from '@/store/baseApi';
 import { clearState as clearClinicList } from '@/store/slices/clinicList';
 import { clearState as clearCommon, setIs401 } from '@/store/slices/common';
 import { clearState as clearFavorite } from '@/store/slices/favorite';
@@ -71,7 +71,7 @@ export async function signOut({ dispatch, clearTables = clearAllTables }: SignOu
     await request.unwrap();
   } catch (error) {
     console.warn('sign-out: backend sign-out failed', (error as ApiFailure)?.status);
-    if ((error as ApiFailure)?.status !== 401) route = TABS_ROUTE;
+    if (failureStatus(error) !== 401) route = TABS_ROUTE;
   } finally {
     request.reset();
   }

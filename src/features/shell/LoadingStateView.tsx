@@ -2,11 +2,12 @@ import { useEffect } from 'react';
 
 import { LoadingView } from '@/components/LoadingView';
 import { toast } from '@/platform/toast';
+import { NO_ANSWER_TEXT } from '@/store/apiErrorLogger';
 import { selectIsLoading, setLoading } from '@/store/slices/common';
 import { useAppDispatch, useTypedSelector } from '@/store/store';
 
 export const LOADING_LIMIT_MS = 10_000;
-export const LOADING_TIMEOUT_TEXT = '網路連線逾時，請稍後重新操作';
+export const LOADING_TIMEOUT_TEXT = NO_ANSWER_TEXT;
 
 /**
  * The one loading overlay, shown while `common.isLoading` is set. After 10 s

@@ -27,7 +27,8 @@ export const ToastConfig: ToastLooks = {
         borderColor: Colors.Green[500],
         borderLeftColor: Colors.Green[500],
         borderRadius: 16,
-        height: 80,
+        height: 'auto',
+        minHeight: 80,
       }}
       text1NumberOfLines={TEXT_LINES}
       text1Style={{ fontSize: 15, color: Colors.Gray[700] }}
