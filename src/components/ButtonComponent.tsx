@@ -36,6 +36,8 @@ export interface ButtonComponentProps {
   textStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
   disabled?: boolean;
+  /** A submit of this button is running (`useSubmitGuard`): disabled until its answer. */
+  submitting?: boolean;
   isShow?: boolean;
   children?: ReactNode;
   /** True: the bouncing press; false: the fading one. */
@@ -64,7 +66,8 @@ export default function ButtonComponent({
   buttonStyle,
   textStyle,
   onPress,
-  disabled = false,
+  disabled: disabledProp = false,
+  submitting = false,
   isShow = true,
   children,
   animation = true,
@@ -73,6 +76,7 @@ export default function ButtonComponent({
 }: ButtonComponentProps) {
   const scheme = useColorScheme();
   const disabledText = useThemeValue<string>('white', Colors.Gray[450], darkLightMode);
+  const disabled = disabledProp || submitting;
 
   if (!isShow) return null;
   const look = lookOf(disabled, buttonType);
@@ -141,7 +145,7 @@ export default function ButtonComponent({
         style={style}
         disabled={disabled}
         onPress={disabled ? undefined : onPress}
-        accessibilityState={{ disabled }}
+        accessibilityState={submitting ? { disabled, busy: true } : { disabled }}
       >
         {content}
       </BouncePressable>
@@ -154,7 +158,7 @@ export default function ButtonComponent({
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityState={submitting ? { disabled, busy: true } : { disabled }}
     >
       {content}
     </TouchableOpacity>

@@ -6,6 +6,7 @@ import ButtonComponent from '@/components/ButtonComponent';
 import FormGroup from '@/components/FormGroup';
 import PageFooterButtonBox from '@/components/PageFooterButtonBox';
 import PageMainView from '@/components/PageMainView';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 
 import CodeInput from './CodeInput';
 import Remark from './Remark';
@@ -19,7 +20,8 @@ interface VerifyCodeFormProps {
   boxedSendButton?: boolean;
   remarks: string[];
   onSend: () => void;
-  onVerify: (code: string) => void;
+  /** Resolves once the check has its answer; the button sends nothing meanwhile. */
+  onVerify: (code: string) => Promise<void>;
 }
 
 /** The e-mail code page: send a code, type it, "驗證". */
@@ -32,6 +34,7 @@ export default function VerifyCodeForm({
   onVerify,
 }: VerifyCodeFormProps) {
   const [code, setCode] = useState('');
+  const { submit: verify, submitting } = useSubmitGuard(onVerify);
   return (
     <PageMainView darkLightMode testID={testID}>
       {header}
@@ -51,7 +54,8 @@ export default function VerifyCodeForm({
         <ButtonComponent
           testID="verify.submit.button"
           text="驗證"
-          onPress={() => onVerify(code)}
+          submitting={submitting}
+          onPress={() => void verify(code)}
           buttonStyle={styles.footerButton}
         />
       </PageFooterButtonBox>

@@ -8,6 +8,7 @@ import FormGroup from '@/components/FormGroup';
 import PageFooterButtonBox from '@/components/PageFooterButtonBox';
 import PageMainView from '@/components/PageMainView';
 import TextInputComponent from '@/components/TextInputComponent';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { toast } from '@/platform/toast';
 import { setCountdown, setLoading } from '@/store/slices/common';
 import { useAppDispatch } from '@/store/store';
@@ -31,7 +32,7 @@ export default function ForgetScreen() {
   const [sendOtpForResetPassword] = useSendOtpForResetPasswordMutation();
   const [verifyReset] = useVerifyResetMutation();
 
-  const sendCode = async () => {
+  const { submit: sendCode } = useSubmitGuard(async () => {
     dispatch(setCountdown(true));
     dispatch(setLoading(true));
     try {
@@ -47,9 +48,9 @@ export default function ForgetScreen() {
     } finally {
       dispatch(setLoading(false));
     }
-  };
+  });
 
-  const checkCode = async () => {
+  const { submit: checkCode, submitting: checking } = useSubmitGuard(async () => {
     dispatch(setLoading(true));
     try {
       await verifyReset({ otp, key }).unwrap();
@@ -59,7 +60,7 @@ export default function ForgetScreen() {
     } finally {
       dispatch(setLoading(false));
     }
-  };
+  });
 
   return (
     <PageMainView darkLightMode testID="forget.page">
@@ -103,6 +104,7 @@ export default function ForgetScreen() {
           testID="forget.next.button"
           text="下一步"
           disabled={!canCheckCode(key, otp)}
+          submitting={checking}
           onPress={() => void checkCode()}
           buttonStyle={styles.footerButton}
         />

@@ -53,7 +53,7 @@ export function VerifyingEmailScreen() {
       boxedSendButton
       remarks={['如未收到驗證信件，請檢查垃圾信件，或於 30 秒倒數結束後再嘗試發送']}
       onSend={() => void sendOtp().catch(() => undefined)}
-      onVerify={(code) => void onVerify(code)}
+      onVerify={onVerify}
     />
   );
 }

@@ -7,6 +7,7 @@ import ButtonComponent from '@/components/ButtonComponent';
 import FormGroup from '@/components/FormGroup';
 import PageFooterButtonBox from '@/components/PageFooterButtonBox';
 import PageMainView from '@/components/PageMainView';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { toast } from '@/platform/toast';
 import { setLoading } from '@/store/slices/common';
 import { useAppDispatch } from '@/store/store';
@@ -36,7 +37,7 @@ export default function ResetScreen() {
     setRequest((current) => ({ ...current, [name]: text }));
   }, []);
 
-  const submit = async () => {
+  const { submit, submitting } = useSubmitGuard(async () => {
     dispatch(setLoading(true));
     try {
       const answer = await resetPassword(request).unwrap();
@@ -47,7 +48,7 @@ export default function ResetScreen() {
     } finally {
       dispatch(setLoading(false));
     }
-  };
+  });
 
   return (
     <PageMainView testID="reset.page">
@@ -79,6 +80,7 @@ export default function ResetScreen() {
         <ButtonComponent
           testID="reset.submit.button"
           text="修改新密碼"
+          submitting={submitting}
           onPress={() => void submit()}
           buttonStyle={styles.footerButton}
         />

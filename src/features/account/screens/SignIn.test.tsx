@@ -114,4 +114,39 @@ describe('SignIn', () => {
     expect(screen.getByTestId('login.email.input').props.value).toBe('a@b.tw');
     expect(screen.getByTestId('login.password.input').props.value).toBe('secret');
   });
+
+  it('sends one sign-in for two quick presses', async () => {
+    backend.server.setFault('/api/app/AuthState/Login', { delayMs: 200, times: 1 });
+    renderSignIn();
+    await typeCredentials('demo@tovaku.tw', 'Tovaku1234');
+    fireEvent.press(screen.getByTestId('login.submit.button'));
+    fireEvent.press(screen.getByTestId('login.submit.button'));
+    await waitFor(() => expect(fakeNavigation.moves).toEqual(['/drawer/tabs/']));
+    expect(loginRequests()).toHaveLength(1);
+  });
+
+  it('shows the message of a 401 to the sign-in and does not sign out', async () => {
+    fakeSecureStore.reset();
+    backend.server.setFault('/api/app/AuthState/Login', {
+      status: 401,
+      body: { result: null, error: { message: '帳號或密碼錯誤' } },
+    });
+    const { store } = renderSignIn();
+    await typeCredentials('demo@tovaku.tw', 'wrong');
+    fireEvent.press(screen.getByTestId('login.submit.button'));
+    await waitFor(() => expect(fakeToast.shown.map((t) => t.text1)).toEqual(['帳號或密碼錯誤']));
+    expect(fakeNavigation.moves).toEqual([]);
+    expect(store.getState().common.is401).toBe(false);
+  });
+
+  it('says the connection failed when the sign-in gets no answer at all', async () => {
+    backend.server.setFault('/api/app/AuthState/Login', { drop: true });
+    renderSignIn();
+    await typeCredentials('demo@tovaku.tw', 'Tovaku1234');
+    fireEvent.press(screen.getByTestId('login.submit.button'));
+    await waitFor(() =>
+      expect(fakeToast.shown).toEqual([{ type: 'error', text1: '網路連線逾時，請稍後重新操作' }]),
+    );
+    expect(fakeNavigation.moves).toEqual([]);
+  });
 });

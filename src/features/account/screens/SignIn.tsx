@@ -13,6 +13,7 @@ import { TabsList } from '@/components/TabsList';
 import { TabsTrigger } from '@/components/TabsTrigger';
 import TestApiDisplay from '@/components/TestApiDisplay';
 import TextInputComponent from '@/components/TextInputComponent';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { navigation } from '@/platform/navigation';
 import { useLoginMutation } from '@/store/api/auth';
 import { setIs401, setLoading } from '@/store/slices/common';
@@ -54,7 +55,7 @@ export default function SignIn() {
     setForm((current) => ({ ...current, [name as Field]: text }));
   }, []);
 
-  const signIn = async () => {
+  const { submit: signIn, submitting } = useSubmitGuard(async () => {
     const request: LoginRequest = {
       email: form.email,
       mmTxt: form.mmTxt,
@@ -69,7 +70,7 @@ export default function SignIn() {
       // The server's texts come as toasts from the central error reporting.
       console.warn('e-mail sign-in failed', (error as ApiFailure)?.status);
     }
-  };
+  });
 
   return (
     <PageMainView darkLightMode testID="login.page">
@@ -160,6 +161,7 @@ export default function SignIn() {
           <ButtonComponent
             testID="login.submit.button"
             text="登入"
+            submitting={submitting}
             onPress={signIn}
             buttonStyle={styles.footerButton}
           />

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { Slot } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import SignupRoute from '@/app/Login/signup';
 import { fakeAnalytics } from '@/platform/analytics/fake';
@@ -8,11 +9,26 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { startTestBackend } from '@/testing/backend';
 
+import {
+  LOADING_LIMIT_MS,
+  LOADING_TIMEOUT_TEXT,
+  LoadingStateView,
+} from '@/features/shell/LoadingStateView';
+
 import { renderRoutes } from '../testing/renderRoute';
 
 const backend = startTestBackend();
 const REGISTER = '/api/app/AuthState/Register';
 const registerRequests = () => backend.server.requests.filter((r) => r.path === REGISTER);
+
+function WithOverlay() {
+  return (
+    <>
+      <Slot />
+      <LoadingStateView />
+    </>
+  );
+}
 
 const renderSignup = () => renderRoutes({ 'Login/signup': SignupRoute }, '/Login/signup');
 const submit = () => screen.getByTestId('signup.submit.button');
@@ -152,5 +168,35 @@ describe('Signup', () => {
     expect(screen.getByText('此電子郵件已註冊')).toBeTruthy();
     expect(screen.getByText('密碼須至少 8 碼，並包含英文字母與數字')).toBeTruthy();
     expect(screen.getByText('兩次輸入的密碼不一致')).toBeTruthy();
+  });
+
+  it("sends no second sign-up while the first runs, also after the overlay's time-out", async () => {
+    jest.useFakeTimers();
+    backend.server.setFault(REGISTER, { delayMs: 30_000, times: 1 });
+    const { store } = renderRoutes(
+      { _layout: WithOverlay, 'Login/signup': SignupRoute },
+      '/Login/signup',
+    );
+    fill({
+      'signup.userName.input': '林小華',
+      'signup.email.input': 'twice@tovaku.tw',
+      'signup.password.input': 'Abcd1234',
+      'signup.checkPassword.input': 'Abcd1234',
+    });
+    tick('privacy');
+    tick('terms');
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(store.getState().common.isLoading).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(LOADING_LIMIT_MS));
+    expect(store.getState().common.isLoading).toBe(false);
+    expect(fakeToast.shown.map((t) => t.text1)).toEqual([LOADING_TIMEOUT_TEXT]);
+    fireEvent.press(submit());
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    jest.useRealTimers();
+
+    await waitFor(() => expect(fakeNavigation.moves).toEqual(['/Login/verifyingEmail']));
+    expect(registerRequests()).toHaveLength(1);
   });
 });

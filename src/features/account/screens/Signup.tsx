@@ -10,6 +10,7 @@ import { ownSitePrefix } from '@/components/links';
 import PageFooterButtonBox from '@/components/PageFooterButtonBox';
 import PageMainView from '@/components/PageMainView';
 import TextInputComponent from '@/components/TextInputComponent';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { browser } from '@/platform/browser';
 import { navigation } from '@/platform/navigation';
 import { useRegisterMutation } from '@/store/api/auth';
@@ -98,7 +99,7 @@ export default function Signup() {
     setForm((current) => ({ ...current, [name as Field]: text }));
   }, []);
 
-  const signUp = async () => {
+  const { submit: signUp, submitting } = useSubmitGuard(async () => {
     setModelState(null);
     const request: RegisterRequest = {
       userName: form.userName,
@@ -118,7 +119,7 @@ export default function Signup() {
       console.warn('sign-up failed', (error as ApiFailure)?.status);
       setModelState(modelStateOf(error));
     }
-  };
+  });
 
   return (
     <PageMainView darkLightMode testID="signup.page">
@@ -198,6 +199,7 @@ export default function Signup() {
           testID="signup.submit.button"
           text="註冊"
           disabled={!canRegister(privacy, terms)}
+          submitting={submitting}
           onPress={signUp}
           buttonStyle={styles.footerButton}
         />

@@ -13,6 +13,7 @@ import { goBackOrHome } from '@/components/links';
 import PageFooterButtonBox from '@/components/PageFooterButtonBox';
 import PageMainView from '@/components/PageMainView';
 import SelectPickerComponent from '@/components/SelectPickerComponent';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 import { HowKnowOptions } from '@/features/location/howKnow';
 import { modelStateOf } from '@/features/settings/failures';
@@ -68,7 +69,7 @@ export function WelcomeScreen() {
   const edit = (changes: Partial<HowKnowRequest>) =>
     setRecord((current) => ({ ...current, ...changes }));
 
-  const send = async () => {
+  const { submit: send, submitting } = useSubmitGuard(async () => {
     setModelState(null);
     try {
       await updateHowKnow(record).unwrap();
@@ -80,7 +81,7 @@ export function WelcomeScreen() {
     dispatch(setHasHowKnow());
     markWelcomeSent();
     goBackOrHome();
-  };
+  });
 
   return (
     <PageMainView testID="welcome.page">
@@ -139,6 +140,7 @@ export function WelcomeScreen() {
           <ButtonComponent
             testID="welcome.submit.button"
             text="確認"
+            submitting={submitting}
             onPress={send}
             buttonStyle={styles.footerButton}
           />

@@ -47,6 +47,8 @@ describe('the account deletion screen', () => {
       ),
     );
     await fireEvent.changeText(screen.getByTestId('deleteAccount.name.input'), '王小明');
+    // A quick second press sends nothing while the first runs.
+    await fireEvent.press(screen.getByTestId('deleteAccount.delete.button'));
     await fireEvent.press(screen.getByTestId('deleteAccount.delete.button'));
 
     await waitFor(() => expect(fakeNavigation.moves).toEqual(['/logout']));

@@ -9,6 +9,7 @@ import FormTextInput from '@/components/FormTextInput';
 import PageFooterButtonBox from '@/components/PageFooterButtonBox';
 import PageIconTitle from '@/components/PageIconTitle';
 import PageMainView from '@/components/PageMainView';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { navigation } from '@/platform/navigation';
 import { toast } from '@/platform/toast';
 import { useDeleteAccountMutation } from '@/store/api/auth';
@@ -35,7 +36,7 @@ export function DeleteAccountScreen() {
   const [deleteAccount, { isLoading }] = useDeleteAccountMutation();
   useLoadingOverlay(isLoading);
 
-  const onDelete = async () => {
+  const { submit: onDelete, submitting } = useSubmitGuard(async () => {
     if (!nameConfirmsDeletion(typed, userName)) {
       toast.showToast({ type: 'error', text1: '姓名錯誤' });
       return;
@@ -47,7 +48,7 @@ export function DeleteAccountScreen() {
     } catch (error) {
       console.warn('account not deleted', (error as ApiFailure)?.status);
     }
-  };
+  });
 
   return (
     <PageMainView darkLightMode testID="deleteAccount.page">
@@ -81,6 +82,7 @@ export function DeleteAccountScreen() {
             testID="deleteAccount.delete.button"
             text="刪除帳號"
             buttonColor="danger"
+            submitting={submitting}
             onPress={onDelete}
             buttonStyle={styles.footerButton}
           />

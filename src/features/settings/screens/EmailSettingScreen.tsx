@@ -10,6 +10,7 @@ import FormTextInput from '@/components/FormTextInput';
 import PageFooterButtonBox from '@/components/PageFooterButtonBox';
 import PageIconTitle from '@/components/PageIconTitle';
 import PageMainView from '@/components/PageMainView';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { browser } from '@/platform/browser';
 import { toast } from '@/platform/toast';
 import type { ApiFailure, EmailSetting } from '@/store/types';
@@ -93,9 +94,16 @@ function VerifiedRemark({ verified }: { verified: boolean }) {
 /** "/Setting/emailSetting": the address, whether it is verified, and the way to verify it. */
 export default function EmailSettingScreen() {
   const [form, setForm] = useState<Partial<EmailSetting>>({});
-  const [saving, setSaving] = useState(false);
   const { data, isFetching } = useGetEmailSettingQuery();
   const [saveEmailSetting] = useSaveEmailSettingMutation();
+  const { submit: save, submitting: saving } = useSubmitGuard(async () => {
+    try {
+      const saved = await saveEmailSetting(form as EmailSetting).unwrap();
+      toast.showToast({ type: 'success', text1: resultText(saved) });
+    } catch (error) {
+      console.warn('e-mail setting not saved', (error as ApiFailure)?.status);
+    }
+  });
   useLoadingOverlay(isFetching || saving);
 
   // The remarks follow the last answer, not the text being edited.
@@ -103,18 +111,6 @@ export default function EmailSettingScreen() {
   useEffect(() => {
     if (answer) setForm((current) => ({ ...current, ...answer }));
   }, [answer]);
-
-  const save = async () => {
-    setSaving(true);
-    try {
-      const saved = await saveEmailSetting(form as EmailSetting).unwrap();
-      toast.showToast({ type: 'success', text1: resultText(saved) });
-    } catch (error) {
-      console.warn('e-mail setting not saved', (error as ApiFailure)?.status);
-    } finally {
-      setSaving(false);
-    }
-  };
 
   return (
     <PageMainView darkLightMode testID="emailSetting.page">
@@ -153,6 +149,7 @@ export default function EmailSettingScreen() {
           <ButtonComponent
             testID="emailSetting.save.button"
             text="儲存"
+            submitting={saving}
             onPress={save}
             buttonStyle={styles.footerButton}
           />

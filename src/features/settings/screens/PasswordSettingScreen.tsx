@@ -8,6 +8,7 @@ import FormGroup from '@/components/FormGroup';
 import PageFooterButtonBox from '@/components/PageFooterButtonBox';
 import PageIconTitle from '@/components/PageIconTitle';
 import PageMainView from '@/components/PageMainView';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import FormPassword from '@/features/account/components/FormPassword';
 import { toast } from '@/platform/toast';
 import type { ApiFailure, ChangePasswordRequest } from '@/store/types';
@@ -27,7 +28,7 @@ export default function PasswordSettingScreen() {
   const onChange = (text: string, name: string) =>
     setForm((current) => ({ ...current, [name]: text }));
 
-  const save = async () => {
+  const { submit: save, submitting } = useSubmitGuard(async () => {
     try {
       const saved = await changePassword(form).unwrap();
       toast.showToast({ type: 'success', text1: resultText(saved) });
@@ -35,7 +36,7 @@ export default function PasswordSettingScreen() {
     } catch (error) {
       console.warn('password not changed', (error as ApiFailure)?.status);
     }
-  };
+  });
 
   return (
     <PageMainView darkLightMode testID="passwordSetting.page">
@@ -75,6 +76,7 @@ export default function PasswordSettingScreen() {
           <ButtonComponent
             testID="passwordSetting.save.button"
             text="儲存"
+            submitting={submitting}
             onPress={save}
             buttonStyle={styles.footerButton}
           />

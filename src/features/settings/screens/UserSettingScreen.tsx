@@ -17,6 +17,7 @@ import PageIconTitle from '@/components/PageIconTitle';
 import PageMainView from '@/components/PageMainView';
 import SelectPickerComponent from '@/components/SelectPickerComponent';
 import TextMaskInput from '@/components/TextMaskInput';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { getAreaOptions, type AreaOption } from '@/features/location/areaTable';
 import { toast } from '@/platform/toast';
 import type { ApiFailure, IndustryValue, ModelState, UserSetting } from '@/store/types';
@@ -68,11 +69,20 @@ function AvatarTile({
 export function UserSettingScreen() {
   const [state, dispatch] = useReducer(userSettingFormReducer, initialUserSettingForm);
   const [modelState, setModelState] = useState<ModelState | null>(null);
-  const [saving, setSaving] = useState(false);
   const setting = useGetUserSettingQuery();
   const industries = useGetCselectDataQuery();
   const avatars = useGetFrendImgListQuery();
   const [saveUserSetting] = useSaveUserSettingMutation();
+  const { submit: save, submitting: saving } = useSubmitGuard(async () => {
+    setModelState(null);
+    try {
+      const saved = await saveUserSetting(state.form as UserSetting).unwrap();
+      toast.showToast({ type: 'success', text1: resultText(saved) });
+    } catch (error) {
+      console.warn('basic data not saved', (error as ApiFailure)?.status);
+      setModelState(modelStateOf(error));
+    }
+  });
   useLoadingOverlay(setting.isFetching || saving);
 
   const answer = setting.data?.result;
@@ -91,20 +101,6 @@ export function UserSettingScreen() {
     (address): address is string => typeof address === 'string' && address !== '',
   );
   const img = typeof form.img === 'string' ? form.img : null;
-
-  const save = async () => {
-    setModelState(null);
-    setSaving(true);
-    try {
-      const saved = await saveUserSetting(form as UserSetting).unwrap();
-      toast.showToast({ type: 'success', text1: resultText(saved) });
-    } catch (error) {
-      console.warn('basic data not saved', (error as ApiFailure)?.status);
-      setModelState(modelStateOf(error));
-    } finally {
-      setSaving(false);
-    }
-  };
 
   return (
     <PageMainView darkLightMode testID="userSetting.page">
@@ -258,7 +254,8 @@ export function UserSettingScreen() {
             testID="userSetting.save.button"
             text="儲存"
             // Without a loaded record a save would overwrite the stored data with blanks.
-            disabled={!state.loaded || saving}
+            disabled={!state.loaded}
+            submitting={saving}
             onPress={save}
             buttonStyle={styles.footerButton}
           />
