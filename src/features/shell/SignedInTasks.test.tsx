@@ -100,6 +100,42 @@ describe('favourites', () => {
     expect(store.getState().favorite.favoriteList).toHaveLength(25);
   }, 10_000);
 
+  it.each([
+    [
+      'answers page 1 whatever page is asked for',
+      () =>
+        backend.server.setFault(FAVORITE, {
+          status: 200,
+          body: {
+            result: {
+              items: [{ id: 'KH001', name: '診所' }],
+              pagination: { activePageNumber: 1, totalPageNumber: 3 },
+            },
+          },
+        }),
+    ],
+    [
+      'answers an empty page 2 of 3',
+      () =>
+        backend.server.setFault(FAVORITE, {
+          status: 200,
+          body: { result: { items: [], pagination: { activePageNumber: 2, totalPageNumber: 3 } } },
+        }),
+    ],
+  ])(
+    'stops paging when the backend %s',
+    async (_name, misbehave) => {
+      account().favorites = clinicFixtures.list.slice(0, 25).map((c) => c.id);
+      start();
+      await seen(FAVORITE, 1);
+      misbehave();
+      await seen(FAVORITE, 2);
+      await sleep(2300);
+      expect(requestsTo(FAVORITE)).toHaveLength(2);
+    },
+    10_000,
+  );
+
   it('asks once for a user without favourites', async () => {
     account().favorites = [];
     await start();

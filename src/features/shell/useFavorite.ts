@@ -35,7 +35,11 @@ export function useFavorite() {
     if (isLoad) setHeld(false);
   }, [isLoad]);
 
-  const { data, isFetching, fulfilledTimeStamp } = useFavoriteQuery(query, { skip: held });
+  const { data, isFetching, fulfilledTimeStamp, originalArgs } = useFavoriteQuery(query, {
+    skip: held,
+  });
+  // How many rows the list held before the last page came in.
+  const rowsBefore = useRef(0);
 
   const cancel = () => {
     if (timer.current) clearTimeout(timer.current);
@@ -52,7 +56,13 @@ export function useFavorite() {
     if (!fulfilledTimeStamp || handled.current === fulfilledTimeStamp) return;
     handled.current = fulfilledTimeStamp;
     const pagination = data?.result.pagination;
+    const rows = data?.result.items.length ?? 0;
+    const asked = originalArgs?.pageNumber ?? 1;
+    const before = asked === 1 ? 0 : rowsBefore.current;
+    rowsBefore.current = rows;
     if (!pagination || pagination.totalPageNumber === 0) return;
+    // A backend that ignores the page asked for, or runs out of rows, would be asked forever.
+    if (pagination.activePageNumber !== asked || rows <= before) return;
     cancel();
     timer.current = setTimeout(() => {
       timer.current = null;
@@ -60,5 +70,5 @@ export function useFavorite() {
         setQuery((q) => ({ ...q, pageNumber: q.pageNumber + 1 }));
       }
     }, FAVORITE_PAGE_PAUSE_MS);
-  }, [isFetching, fulfilledTimeStamp, data]);
+  }, [isFetching, fulfilledTimeStamp, data, originalArgs]);
 }
