@@ -6,6 +6,7 @@ import { fakeBrowser } from '@/platform/browser/fake';
 import { Colors } from '@/theme/Colors';
 
 import HtmlText from './HtmlText';
+import * as parser from './SimpleHtmlParser';
 
 // The spinner's icon font loads asynchronously; its glyph does not matter here.
 jest.mock('@expo/vector-icons/FontAwesome5', () => ({ __esModule: true, default: () => null }));
@@ -159,5 +160,22 @@ describe('HtmlText', () => {
     );
     expect(flat(screen.getByText('新增')).color).toBe(Colors.Red[600]);
     expect(flat(screen.getByText('取代')).fontWeight).toBe('300');
+  });
+
+  it('parses a text once, not again on every render', () => {
+    const parsing = jest.spyOn(parser, 'parse');
+    const { rerender } = render(<HtmlText html="<p>one</p>" linkTitle="a" />);
+    rerender(<HtmlText html="<p>one</p>" linkTitle="b" />);
+    expect(parsing).toHaveBeenCalledTimes(1);
+    rerender(<HtmlText html="<p>two</p>" linkTitle="b" />);
+    expect(parsing).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('two')).toBeTruthy();
+    parsing.mockRestore();
+  });
+
+  it('draws 8,000 nested elements without throwing', () => {
+    const html = '<div>'.repeat(8000) + 'deep' + '</div>'.repeat(8000);
+    render(<HtmlText html={html} />);
+    expect(screen.getByText('deep')).toBeTruthy();
   });
 });

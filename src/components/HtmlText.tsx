@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import BasicText, { type BasicTextProps } from '@/theme/BasicText';
@@ -332,6 +332,8 @@ export default function HtmlText({
   darkLightMode = false,
 }: HtmlTextProps) {
   const { openInAppBrowser } = useInAppBrowser();
+  // A long introduction from the backend is parsed once, not on every render.
+  const nodes = useMemo(() => parse(html ?? ''), [html]);
   const openLink = (url: string) => {
     if (useAppBrowser) openInAppBrowser(url, linkTitle);
     else onLinkPress?.(url);
@@ -347,7 +349,7 @@ export default function HtmlText({
   });
   return (
     <View testID="html.root" style={styles.root}>
-      {draw(parse(html ?? ''))}
+      {draw(nodes)}
     </View>
   );
 }

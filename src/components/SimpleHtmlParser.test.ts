@@ -1,4 +1,10 @@
-import { decodeHtmlEntities, parse, parseHtml, type HtmlNode } from './SimpleHtmlParser';
+import {
+  decodeHtmlEntities,
+  MAX_HTML_DEPTH,
+  parse,
+  parseHtml,
+  type HtmlNode,
+} from './SimpleHtmlParser';
 
 const text = (content: string): HtmlNode => ({ type: 'text', content });
 const el = (
@@ -76,6 +82,12 @@ describe('parse', () => {
     ['an unclosed script dropping all after it', 'a<style>b{}', [text('a'), el('style', [])]],
     ['an element never closed, what follows becoming its siblings', '<p>a', [el('p'), text('a')]],
     ['a stray closing tag skipped', 'a</p>b', [text('a'), text('b')]],
+    [
+      'an element closed only after its parent ends, childless inside it',
+      '<b>x<i>y</b>z</i>',
+      [el('b', [text('x'), el('i'), text('y')]), text('z')],
+    ],
+    ['a closing tag written in another case not closing', '<b>x</B>', [el('b'), text('x')]],
     ['line feeds and runs of blanks as one blank', '<p>a\n\n  b</p>', [el('p', [text('a b')])]],
   ])('%s', (_name, html, expected) => {
     expect(parse(html)).toEqual(expected);
@@ -91,6 +103,54 @@ describe('parseHtml', () => {
 
   it('drops text that decodes to blanks', () => {
     expect(parseHtml('&nbsp;<br>')).toEqual([el('br')]);
+  });
+});
+
+/** Depth of the deepest element, walked without recursion. */
+function depthOf(nodes: HtmlNode[]): number {
+  let deepest = 0;
+  const open: [HtmlNode[], number][] = [[nodes, 1]];
+  while (open.length > 0) {
+    const [level, depth] = open.pop()!;
+    for (const node of level) {
+      if (node.type !== 'element') continue;
+      deepest = Math.max(deepest, depth);
+      if (node.children) open.push([node.children, depth + 1]);
+    }
+  }
+  return deepest;
+}
+
+describe('large and hostile texts', () => {
+  it('gives 10,000 unclosed tags as 10,000 childless elements', () => {
+    const nodes = parse('<b>'.repeat(10_000) + 'end');
+    expect(nodes).toHaveLength(10_001);
+    expect(nodes[0]).toEqual(el('b'));
+    expect(nodes[10_000]).toEqual(text('end'));
+  });
+
+  it('flattens 8,000 nested elements below the depth limit and keeps their text', () => {
+    const html = '<div>'.repeat(8000) + 'deep' + '</div>'.repeat(8000) + 'after';
+    const nodes = parse(html);
+    expect(depthOf(nodes)).toBe(MAX_HTML_DEPTH);
+    expect(nodes[nodes.length - 1]).toEqual(text('after'));
+    expect(JSON.stringify(nodes)).toContain('"deep"');
+  });
+
+  it.each([
+    [
+      'at the limit kept as an element',
+      MAX_HTML_DEPTH - 1,
+      [text('a'), el('b', [text('b')]), text('c')],
+    ],
+    ['below the limit flattened into its text', MAX_HTML_DEPTH, [text('a'), text('b'), text('c')]],
+  ])('keeps an element %s, in order', (_name, wrappers, expected) => {
+    const html = '<i>'.repeat(wrappers) + 'a<b>b</b>c' + '</i>'.repeat(wrappers);
+    let level = parse(html);
+    for (let i = 0; i < wrappers; i += 1) {
+      level = (level[0] as { children: HtmlNode[] }).children;
+    }
+    expect(level).toEqual(expected);
   });
 });
 

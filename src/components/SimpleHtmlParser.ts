@@ -54,50 +54,6 @@ function readAttributes(tagText: string): Record<string, string> {
   return attributes;
 }
 
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-function rawTextEnd(html: string, tag: string, from: number): number {
-  const end = html.toLowerCase().indexOf(`</${tag.toLowerCase()}`, from);
-  if (end < 0) return -1;
-  const close = html.indexOf('>', end);
-  return close < 0 ? -1 : close + 1;
-}
-
-/**
- * Index of the closing text that ends the element opened just before `from`,
- * counting nested elements of the same name; -1 when it is never closed.
- */
-function findClosing(html: string, name: string, from: number): number {
-  const tags = new RegExp(
-    `<(script|style)(?=[\\s/>])|<(/?)${escapeRegExp(name)}(?=[\\s/>])([^>]*)>`,
-    'gi',
-  );
-  tags.lastIndex = from;
-  let depth = 1;
-  for (let match = tags.exec(html); match; match = tags.exec(html)) {
-    if (match[1] !== undefined) {
-      // A closing text inside script or style content does not count.
-      const end = rawTextEnd(html, match[1], match.index + 1);
-      if (end < 0) return -1;
-      tags.lastIndex = end;
-      continue;
-    }
-    // Names are matched as written.
-    if (!match[0].startsWith(`<${match[2]}${name}`)) continue;
-    if (match[2] === '/') {
-      if (match[3] === '') {
-        depth -= 1;
-        if (depth === 0) return match.index;
-      }
-    } else if (!match[3].trimEnd().endsWith('/')) {
-      depth += 1;
-    }
-  }
-  return -1;
-}
-
 /**
  * Text between tags: blank space at the start and end of a level goes; beside a
  * tag one blank stays, so words around an inline element keep their spacing.
@@ -116,23 +72,39 @@ function pushText(nodes: HtmlNode[], raw: string, atStart: boolean, atEnd: boole
   nodes.push({ type: 'text', content });
 }
 
-/** The parser proper: forgiving, one pass per level, never throws. */
-export function parseHtml(html: string): HtmlNode[] {
-  const nodes: HtmlNode[] = [];
+/** Elements nested deeper than this are flattened: their content joins the level above. */
+export const MAX_HTML_DEPTH = 64;
+
+type Token =
+  | { kind: 'text'; raw: string }
+  | { kind: 'open'; tag: string; attributes: Record<string, string>; leaf: boolean }
+  | { kind: 'close'; tag: string }
+  | { kind: 'raw'; tag: string; attributes: Record<string, string> };
+
+/**
+ * Splits the text into tags and text in one pass. Script and style content is
+ * skipped; a script or style never closed, or a "<" without a ">" after it,
+ * ends the text there.
+ */
+function tokenize(html: string): Token[] {
+  const lower = html.toLowerCase();
+  const tokens: Token[] = [];
   let position = 0;
   while (position < html.length) {
     const open = html.indexOf('<', position);
     const close = open < 0 ? -1 : html.indexOf('>', open + 1);
     if (close < 0) {
-      // Without a ">" after it, a "<" drops itself and all that follows.
-      pushText(nodes, html.slice(position, open < 0 ? undefined : open), position === 0, true);
+      const rest = html.slice(position, open < 0 ? undefined : open);
+      if (rest !== '') tokens.push({ kind: 'text', raw: rest });
       break;
     }
-    if (open > position) pushText(nodes, html.slice(position, open), position === 0, false);
+    if (open > position) tokens.push({ kind: 'text', raw: html.slice(position, open) });
+    position = close + 1;
 
     const tagText = html.slice(open + 1, close);
     if (tagText.startsWith('/')) {
-      position = close + 1;
+      // Only an exact "</name>" closes an element; other closing texts are skipped.
+      tokens.push({ kind: 'close', tag: tagText.slice(1) });
       continue;
     }
     const blank = tagText.search(/\s/);
@@ -140,34 +112,101 @@ export function parseHtml(html: string): HtmlNode[] {
     const attributes = readAttributes(tagText);
 
     if (RAW_TEXT_TAGS.has(tag.toLowerCase())) {
-      nodes.push({ type: 'element', tag, attributes, children: [] });
-      const end = rawTextEnd(html, tag, close + 1);
-      if (end < 0) break;
-      position = end;
+      tokens.push({ kind: 'raw', tag, attributes });
+      const end = lower.indexOf(`</${tag.toLowerCase()}`, position);
+      const endClose = end < 0 ? -1 : html.indexOf('>', end);
+      if (endClose < 0) break;
+      position = endClose + 1;
       continue;
     }
-
-    if (tagText.endsWith('/') || VOID_TAGS.has(tag) || tag === '') {
-      nodes.push({ type: 'element', tag, attributes });
-      position = close + 1;
-      continue;
-    }
-
-    const closing = findClosing(html, tag, close + 1);
-    if (closing < 0) {
-      nodes.push({ type: 'element', tag, attributes });
-      position = close + 1;
-      continue;
-    }
-    nodes.push({
-      type: 'element',
-      tag,
-      attributes,
-      children: parseHtml(html.slice(close + 1, closing)),
-    });
-    position = closing + tag.length + 3;
+    const leaf = tagText.endsWith('/') || VOID_TAGS.has(tag) || tag === '';
+    tokens.push({ kind: 'open', tag, attributes, leaf });
   }
-  return nodes;
+  return tokens;
+}
+
+/**
+ * For each opening tag, the index of the closing tag that ends it (nested
+ * elements of the same name counted, names matched as written), or -1.
+ */
+function matchClosings(tokens: Token[]): Int32Array {
+  const closing = new Int32Array(tokens.length).fill(-1);
+  const open = new Map<string, number[]>();
+  tokens.forEach((token, index) => {
+    if (token.kind === 'open' && !token.leaf) {
+      const stack = open.get(token.tag);
+      if (stack) stack.push(index);
+      else open.set(token.tag, [index]);
+    } else if (token.kind === 'close') {
+      const opener = open.get(token.tag)?.pop();
+      if (opener !== undefined) closing[opener] = index;
+    }
+  });
+  return closing;
+}
+
+interface Level {
+  nodes: HtmlNode[];
+  /** Token index of the opening tag, -1 for the top. */
+  from: number;
+  /** Token index of the closing tag, tokens.length for the top. */
+  to: number;
+  depth: number;
+}
+
+/**
+ * The parser proper: forgiving, linear in the text, never throws and never
+ * recurses. An element ends at its own closing tag inside its parent; one that
+ * is not closed there has no children and what follows becomes its siblings.
+ */
+export function parseHtml(html: string): HtmlNode[] {
+  const tokens = tokenize(html);
+  const closing = matchClosings(tokens);
+  const top: Level = { nodes: [], from: -1, to: tokens.length, depth: 0 };
+  const levels: Level[] = [top];
+
+  for (let index = 0; index < tokens.length; index += 1) {
+    const level = levels[levels.length - 1];
+    if (index === level.to) {
+      levels.pop();
+      continue;
+    }
+    const token = tokens[index];
+    switch (token.kind) {
+      case 'text':
+        pushText(level.nodes, token.raw, index === level.from + 1, index + 1 >= level.to);
+        break;
+      case 'close':
+        // A stray closing tag, or one of an element not closed inside its parent.
+        break;
+      case 'raw':
+        level.nodes.push({
+          type: 'element',
+          tag: token.tag,
+          attributes: token.attributes,
+          children: [],
+        });
+        break;
+      case 'open': {
+        const end = closing[index];
+        const { tag, attributes } = token;
+        if (token.leaf || end < 0 || end > level.to) {
+          level.nodes.push({ type: 'element', tag, attributes });
+          break;
+        }
+        if (level.depth >= MAX_HTML_DEPTH) {
+          // Too deep: the element's content goes on at this level.
+          levels.push({ nodes: level.nodes, from: index, to: end, depth: level.depth });
+          break;
+        }
+        const children: HtmlNode[] = [];
+        level.nodes.push({ type: 'element', tag, attributes, children });
+        levels.push({ nodes: children, from: index, to: end, depth: level.depth + 1 });
+        break;
+      }
+    }
+  }
+  return top.nodes;
 }
 
 /** Normalises the text, then parses it. */
