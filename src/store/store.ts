@@ -1,4 +1,10 @@
-import { combineReducers, configureStore, type ConfigureStoreOptions } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  createAction,
+  type ConfigureStoreOptions,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { apiErrorLogger } from '@/store/apiErrorLogger';
@@ -20,7 +26,7 @@ import { selectClinicSlice } from '@/store/slices/selectClinic';
 import { shareSlice } from '@/store/slices/share';
 
 // Key order is the order of `StoreState`.
-export const rootReducer = combineReducers({
+const slicesReducer = combineReducers({
   [baseApi.reducerPath]: baseApi.reducer,
   clinicList: clinicListSlice.reducer,
   common: commonSlice.reducer,
@@ -39,7 +45,37 @@ export const rootReducer = combineReducers({
   joinQR: joinQRSlice.reducer,
 });
 
-export type StoreState = ReturnType<typeof rootReducer>;
+export type StoreState = ReturnType<typeof slicesReducer>;
+
+/**
+ * Sent by the sign-out after the slices it clears itself: the slices that hold
+ * what the last account chose or was shown go back to their start, so the next
+ * account on the phone sees none of it. The request cache, `common` and
+ * `position` (the phone's own place) are the sign-out's own steps.
+ */
+export const clearAccountData = createAction('store/clearAccountData');
+
+const ACCOUNT_SLICES = [
+  'doctorInfo',
+  'selectClinic',
+  'notify',
+  'friend',
+  'healthInfo',
+  'drinkPlan',
+  'share',
+  'bloodPlan',
+  'joinQR',
+] as const;
+
+export function rootReducer(state: StoreState | undefined, action: UnknownAction): StoreState {
+  if (!state || !clearAccountData.match(action)) return slicesReducer(state, action);
+  const fresh = slicesReducer(undefined, { type: '' });
+  const cleared = { ...state };
+  for (const key of ACCOUNT_SLICES) Object.assign(cleared, { [key]: fresh[key] });
+  // Whether the AI search is offered is the backend's setting, not the account's.
+  cleared.searchFilter = { ...fresh.searchFilter, useAISearch: state.searchFilter.useAISearch };
+  return slicesReducer(cleared, action);
+}
 
 export type CreateStoreOptions = Partial<ConfigureStoreOptions<StoreState>>;
 

@@ -8,7 +8,7 @@ import { clearState as clearHome } from '@/store/slices/home';
 import { clearState as clearNotify } from '@/store/slices/notify';
 import { clearState as clearPosition } from '@/store/slices/position';
 import { setStorageItemAsync } from '@/store/storageState';
-import type { AppDispatch } from '@/store/store';
+import { clearAccountData, type AppDispatch } from '@/store/store';
 import type { ApiFailure } from '@/store/types';
 
 import { clearAllTables } from './useClearSQLite';
@@ -46,6 +46,7 @@ export async function signOut({ dispatch, clearTables = clearAllTables }: SignOu
   dispatch(clearClinicList());
   dispatch(clearCommon());
   dispatch(clearPosition());
+  dispatch(clearAccountData());
   dispatch(baseApi.util.resetApiState());
 
   // Away from the sign-in screen nothing else clears the flag, and every later

@@ -5,22 +5,15 @@ import { sqlite } from '@/platform/sqlite';
 import { deleteAllHistory } from '@/store/historyRepository';
 
 /**
- * Empties both local tables in one transaction. One table failing is logged
- * and the other is still emptied; only a failed transaction rejects.
+ * Empties both local tables in one transaction. A statement that fails fails
+ * the whole transaction, so the sign-out stops rather than leave one account's
+ * history to the next.
  */
 export async function clearAllTables(): Promise<void> {
   const db = await sqlite.getDatabase();
   await db.transaction(async (tx) => {
-    try {
-      await deleteAllHistory(tx);
-    } catch (error) {
-      console.warn('sign-out: history not cleared', error);
-    }
-    try {
-      await deleteAllLocationHistory(tx);
-    } catch (error) {
-      console.warn('sign-out: locationHistory not cleared', error);
-    }
+    await deleteAllHistory(tx);
+    await deleteAllLocationHistory(tx);
   });
 }
 

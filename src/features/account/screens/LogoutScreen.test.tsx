@@ -5,8 +5,23 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeSqlite } from '@/platform/sqlite/fake';
 import { AppInfoApi } from '@/store/api/appInfo';
 import { setIs401, setLoading } from '@/store/slices/common';
+import { notifyApi } from '@/store/api/notify';
+import { setBloodPlanKey } from '@/store/slices/bloodPlan';
+import { setDoctorInfo } from '@/store/slices/doctorInfo';
+import { setDrinkPlanKey } from '@/store/slices/drinkPlan';
 import { toggleFavoriteToList } from '@/store/slices/favorite';
+import { setSelectedFriend } from '@/store/slices/friend';
+import { setAcctKey, setHealthInfoKey, setPlanTimes } from '@/store/slices/healthInfo';
+import { setHCodeKey } from '@/store/slices/joinQR';
+import { setCurrentNotify, setNeedRefresh } from '@/store/slices/notify';
 import { setLocation } from '@/store/slices/position';
+import {
+  defaultSearchFilter,
+  setAiUserInput,
+  setSearchFilterState,
+} from '@/store/slices/searchFilter';
+import { setClinicInfo } from '@/store/slices/selectClinic';
+import { setShareAcctRelData } from '@/store/slices/share';
 import { createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -58,6 +73,14 @@ async function signedInStore(is401: boolean) {
   return store;
 }
 
+const notifyQuery = {
+  filter: {},
+  pageNumber: 1,
+  pageSize: 10,
+  orderByColumnName: null,
+  inAscendingOrder: null,
+};
+
 let keysAtMove: Record<string, string>[] = [];
 
 beforeEach(() => {
@@ -83,18 +106,27 @@ describe('sign-out', () => {
   it.each([
     // case, backend answer, tables break, is401 before, route, keys deleted, is401 after
     // (on the sign-in screen, which clears it when it mounts)
-    ['success', null, false, false, '/Login/', true, true],
-    ['401', 401, false, true, '/Login/', true, true],
+    ['success', null, null, false, '/Login/', true, true],
+    ['401', 401, null, true, '/Login/', true, true],
     // Its own 401 does not start a second sign-out.
-    ['401 to a sign-out from the drawer', 401, false, false, '/Login/', true, true],
-    ['500', 500, false, true, '/drawer/tabs/', true, false],
-    ['failed transaction', null, true, true, '/drawer/tabs/', false, false],
+    ['401 to a sign-out from the drawer', 401, null, false, '/Login/', true, true],
+    ['500', 500, null, true, '/drawer/tabs/', true, false],
+    ['failed transaction', null, 'closed', true, '/drawer/tabs/', false, false],
+    // One failed statement fails the transaction: nothing is deleted, the history stays with its account.
+    ['failed DELETE', null, 'delete', true, '/drawer/tabs/', false, false],
   ] as const)(
     '%s',
     async (_case, status, breakTables, is401Before, route, keysDeleted, is401After) => {
       const store = await signedInStore(is401Before);
       if (status) backend.server.setFault('/api/app/AuthState/OAuthLogout', { status });
-      if (breakTables) fakeSqlite.raw().close();
+      if (breakTables === 'closed') fakeSqlite.raw().close();
+      if (breakTables === 'delete') {
+        fakeSqlite
+          .raw()
+          .exec(
+            "CREATE TRIGGER keep BEFORE DELETE ON locationHistory BEGIN SELECT RAISE(ABORT, 'busy'); END",
+          );
+      }
 
       await renderWithProviders(<LogoutScreen />, { store });
       await waitFor(() => expect(fakeNavigation.moves).toEqual([route]));
@@ -107,6 +139,9 @@ describe('sign-out', () => {
       if (!breakTables) {
         expect(logoutRequests()[0].headers.authorization).toBe('temp-1');
         expect([rowCount('history'), rowCount('locationHistory')]).toEqual([0, 0]);
+      }
+      if (breakTables === 'delete') {
+        expect([rowCount('history'), rowCount('locationHistory')]).toEqual([1, 1]);
       }
 
       const state = store.getState();
@@ -135,5 +170,47 @@ describe('sign-out', () => {
     expect(fakeSecureStore.snapshot()).toEqual({ FCMToken: 'push-1' });
     expect(logoutRequests()).toHaveLength(2);
     expect(store.getState().favorite.favoriteList).toEqual([]);
+  });
+
+  it('leaves nothing of the last account in the store', async () => {
+    const store = await signedInStore(false);
+    const fresh = createStore().getState();
+    store.dispatch(setDoctorInfo({ doctorName: '陳醫師' } as never));
+    store.dispatch(setClinicInfo({ id: 'KH001' } as never));
+    store.dispatch(setNeedRefresh(true));
+    store.dispatch(setCurrentNotify({ id: 'n1' } as never));
+    store.dispatch(setSelectedFriend({ relKey: 'R1' } as never));
+    store.dispatch(setHealthInfoKey('H9'));
+    store.dispatch(setAcctKey('A2'));
+    store.dispatch(setPlanTimes({ startTime: '07:00', endTime: '23:00' }));
+    store.dispatch(setDrinkPlanKey('D1'));
+    store.dispatch(setShareAcctRelData([{ acctKey: 'A2' }] as never));
+    store.dispatch(setBloodPlanKey('B1'));
+    store.dispatch(setHCodeKey('HC1'));
+    store.dispatch(setSearchFilterState({ ...defaultSearchFilter, keyword: '牙科' }));
+    store.dispatch(setAiUserInput('頭痛想看診'));
+    await store.dispatch(notifyApi.endpoints.getNotifyList.initiate(notifyQuery));
+
+    renderWithProviders(<LogoutScreen />, { store });
+    await waitFor(() => expect(fakeNavigation.moves).toEqual(['/Login/']));
+
+    const state = store.getState();
+    for (const key of [
+      'clinicList',
+      'searchFilter',
+      'favorite',
+      'doctorInfo',
+      'selectClinic',
+      'notify',
+      'home',
+      'friend',
+      'healthInfo',
+      'drinkPlan',
+      'share',
+      'bloodPlan',
+      'joinQR',
+    ] as const) {
+      expect([key, state[key]]).toEqual([key, fresh[key]]);
+    }
   });
 });
