@@ -115,21 +115,25 @@ describe('useWatchLocation', () => {
     expect(fakeLocation.watches).toEqual([]);
   });
 
-  it('applies a stored place without asking for a position', async () => {
-    fakeSecureStore.reset({ useManualLocation: '臺北市&中正區&25.0421407&121.5198716' });
-    await start();
-    await settle();
-    expect(position()).toMatchObject({
-      city: '臺北市',
-      area: '中正區',
-      location: { latitude: 25.0421407, longitude: 121.5198716 },
-      manualLocation: true,
-      isLoad: true,
-    });
-    expect(fakeLocation.requests).toEqual([]);
-    expect(fakeLocation.watches).toEqual([]);
-    expect(fakeAnalytics.events).toEqual([]);
-  });
+  it.each(['granted', 'denied'] as const)(
+    'applies a stored place without asking for a position, permission %s',
+    async (permission) => {
+      fakeSecureStore.reset({ useManualLocation: '臺北市&中正區&25.0421407&121.5198716' });
+      fakeLocation.reset({ permission });
+      await start();
+      await settle();
+      expect(position()).toMatchObject({
+        city: '臺北市',
+        area: '中正區',
+        location: { latitude: 25.0421407, longitude: 121.5198716 },
+        manualLocation: true,
+        isLoad: true,
+      });
+      expect(fakeLocation.requests).toEqual([]);
+      expect(fakeLocation.watches).toEqual([]);
+      expect(fakeAnalytics.events).toEqual([]);
+    },
+  );
 
   it('ignores a stored text of three parts and takes the first fix', async () => {
     fakeSecureStore.reset({ useManualLocation: '臺北市&中正區&25.0421407' });

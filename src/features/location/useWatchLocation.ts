@@ -67,8 +67,9 @@ function oneTry(stopped: { current: boolean; wake: Set<() => void> }): Promise<T
 }
 
 /**
- * The position source of the signed-in area: asks for location access, then
- * applies the stored place, or takes a first fix and watches the position.
+ * The position source of the signed-in area: asks for location access and
+ * applies the stored place, with or without it; otherwise, with access, takes
+ * a first fix and watches the position.
  */
 export function useWatchLocation() {
   const dispatch = useAppDispatch();
@@ -81,8 +82,8 @@ export function useWatchLocation() {
   }, [requestLoactionPermissions]);
 
   useEffect(() => {
-    // Without permission, or with a place chosen by hand, no watch runs.
-    if (!havePermission || manualLocation) return undefined;
+    // With a place chosen by hand in effect nothing runs.
+    if (manualLocation) return undefined;
 
     const stopped = { current: false, wake: new Set<() => void>() };
     let watch: LocationWatch | null = null;
@@ -141,6 +142,8 @@ export function useWatchLocation() {
         dispatch(setIsLoad(true));
         return;
       }
+      // A place chosen by hand needs no permission; the phone's position does.
+      if (!havePermission) return;
       await firstFix();
       if (!stopped.current) await startWatch();
     }
