@@ -14,7 +14,7 @@ export function useVerifyingEmail() {
   const [verifyEmail] = useVerifyEmailMutation();
 
   const sendOtp = useCallback(async () => {
-    // The countdown runs whatever the outcome, so a failing send cannot be hammered.
+    // The countdown starts with the press; a send that fails ends it, so "重新發送" comes back.
     dispatch(setCountdown(true));
     dispatch(setLoading(true));
     try {
@@ -22,6 +22,7 @@ export function useVerifyingEmail() {
       toast.showToast({ type: 'success', text1: resultText(answer) });
     } catch (error) {
       console.warn('e-mail code not sent', (error as ApiFailure)?.status);
+      dispatch(setCountdown(false));
       throw error;
     } finally {
       dispatch(setLoading(false));

@@ -48,13 +48,16 @@ describe('"下一步"', () => {
 });
 
 describe('the password reset', () => {
-  it('starts the countdown and sends an empty address as typed', async () => {
+  it('starts the countdown, sends an empty address as typed, and ends the countdown when refused', async () => {
     const { store } = await renderRoutes(routes, '/Login/forget');
     await fireEvent.press(screen.getByTestId('forget.send.button'));
     expect(store.getState().common.startCountdown).toBe(true);
     await waitFor(() => expect(fakeToast.shown.map((t) => t.text1)).toEqual(['請輸入信箱']));
     expect(requestTo('SendOtpForResetPassword')[0].body).toEqual({ email: '' });
     expect(nextDisabled()).toBe(true);
+    // Nothing was sent, so nothing is to be waited for: the send button is back at once.
+    expect(store.getState().common.startCountdown).toBe(false);
+    expect(screen.getByTestId('forget.send.button')).toBeTruthy();
   });
 
   it('goes from the mailed code to a new password and back to sign-in', async () => {

@@ -45,6 +45,8 @@ export default function ForgetScreen() {
       });
     } catch (error) {
       console.warn('reset code not sent', (error as ApiFailure)?.status);
+      // A code that was not sent cannot be awaited: the send button comes back.
+      dispatch(setCountdown(false));
     } finally {
       dispatch(setLoading(false));
     }

@@ -55,6 +55,21 @@ describe('the verification after sign-up', () => {
     expect(store.getState().common.isLoading).toBe(false);
   });
 
+  it('ends the countdown when the code cannot be sent', async () => {
+    fakeSecureStore.reset({ tempToken: 'temp-1' });
+    backend.server.setFault('/api/app/Verify/SendOtpForEmail', {
+      status: 500,
+      body: { result: { message: '寄送失敗' } },
+    });
+    const { store } = renderRoutes(
+      { 'Login/verifyingEmail': LoginVerifyingEmail },
+      '/Login/verifyingEmail',
+    );
+    await waitFor(() => expect(fakeToast.shown.map((t) => t.text1)).toEqual(['寄送失敗']));
+    expect(store.getState().common.startCountdown).toBe(false);
+    expect(screen.getByTestId('verify.send.button')).toBeTruthy();
+  });
+
   it('stays with the server message on a wrong code', async () => {
     fakeSecureStore.reset({ tempToken: 'temp-1' });
     await renderRoutes({ 'Login/verifyingEmail': LoginVerifyingEmail }, '/Login/verifyingEmail');
