@@ -1,4 +1,4 @@
-import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -12,6 +12,7 @@ import { createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
 
 import { Index } from './Index';
+import { VERSION_CHECK_LIMIT_MS } from './useCheckAppVersion';
 
 const backend = startTestBackend();
 
@@ -75,6 +76,18 @@ describe('Index', () => {
       expect(router.getPathname()).toBe('/NoInternet');
     },
   );
+
+  it('ends on the no-network page when GetLastVersion never answers, after 20 s', async () => {
+    jest.useFakeTimers();
+    backend.server.setFault('/api/app/AppInfo/GetLastVersion', { delayMs: 120_000 });
+    const router = start();
+    await act(() => jest.advanceTimersByTimeAsync(VERSION_CHECK_LIMIT_MS - 1000));
+    expect(screen.queryByTestId('at.noInternet')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    jest.useRealTimers();
+    await screen.findByTestId('at.noInternet');
+    expect(router.getPathname()).toBe('/NoInternet');
+  });
 
   it('ends on the no-network page for an answer without result', async () => {
     backend.server.setFault('/api/app/AppInfo/GetLastVersion', { status: 200, body: {} });

@@ -10,6 +10,9 @@ import type { ApiResponse } from '@/store/types';
 
 import { isNewerVersion } from './version';
 
+/** A backend that takes the connection and never answers must not hold the start for ever. */
+export const VERSION_CHECK_LIMIT_MS = 20_000;
+
 export interface VersionCheck {
   haveNewVersion: boolean;
   haveNetworkError: boolean;
@@ -57,6 +60,8 @@ export function useCheckAppVersion(): VersionCheck {
     const request = dispatch(
       AppInfoApi.endpoints.getLastVersion.initiate(undefined, { forceRefetch: true }),
     );
+    // Given up as a failure: the no-network page offers the restart.
+    const limit = setTimeout(() => request.abort(), VERSION_CHECK_LIMIT_MS);
     const getVersion = async () => {
       try {
         const { lastVersion, message } = readAnswer(await request.unwrap());
@@ -66,11 +71,14 @@ export function useCheckAppVersion(): VersionCheck {
       } catch (error) {
         console.warn('version check failed', error);
         if (live) setCheck({ haveNewVersion: true, haveNetworkError: true });
+      } finally {
+        clearTimeout(limit);
       }
     };
     void getVersion();
     return () => {
       live = false;
+      clearTimeout(limit);
       request.unsubscribe();
     };
   }, [dispatch]);

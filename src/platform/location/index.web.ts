@@ -3,6 +3,8 @@ import type { LocationAccuracy, LocationPermission, LocationService } from './ty
 // The browser's geolocation, used directly: expo-location's web watch reports
 // updates under the browser's watch id, which its own listeners do not know.
 
+export const PROMPT_LIMIT_MS = 20_000;
+
 const options = (accuracy: LocationAccuracy): PositionOptions => ({
   enableHighAccuracy: accuracy === 'highest',
   maximumAge: accuracy === 'low' ? Infinity : 0,
@@ -30,11 +32,17 @@ export const location = {
     if (known !== 'undetermined') return known;
     const geo = geolocation();
     if (!geo) return 'denied';
-    // Browsers prompt on the first position request.
+    // Browsers prompt on the first position request. A prompt left unanswered
+    // (or never shown) counts as refused after a while, so the app goes on.
     return new Promise<LocationPermission>((resolve) => {
+      const limit = setTimeout(() => resolve('denied'), PROMPT_LIMIT_MS);
+      const answer = (permission: LocationPermission) => {
+        clearTimeout(limit);
+        resolve(permission);
+      };
       geo.getCurrentPosition(
-        () => resolve('granted'),
-        (error) => resolve(error.code === error.PERMISSION_DENIED ? 'denied' : 'granted'),
+        () => answer('granted'),
+        (error) => answer(error.code === error.PERMISSION_DENIED ? 'denied' : 'granted'),
         options('low'),
       );
     });
