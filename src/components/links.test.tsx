@@ -84,7 +84,7 @@ describe('useInAppBrowser', () => {
     ['the site without www', 'https://tovaku.com.tw/privacy', undefined],
     ['the site forced outside', `${SITE}privacy`, true],
     ['another site', 'https://example.org/news?id=1', false],
-    ['an empty address', '', undefined],
+    ['an address in capitals', 'HTTPS://EXAMPLE.ORG/', undefined],
   ])('asks before opening %s in the browser sheet', async (_, url, force) => {
     await act(() => open(url, '網頁', force));
     expect(view.getPathname()).toBe('/');
@@ -97,6 +97,25 @@ describe('useInAppBrowser', () => {
     await act(async () => fakeAlert.press('確定'));
     expect(fakeBrowser.opened).toEqual([{ via: 'sheet', url }]);
     expect(view.getPathname()).toBe('/');
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(localStorage.token)'],
+    ['a script address with blanks and capitals', ' JavaScript:alert(1)'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['an app scheme', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a relative path', '/news/1'],
+    ['an empty address', ''],
+  ])('drops %s without asking or opening', (_, url) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    act(() => open(url, '網頁'));
+    act(() => open(url, '網頁', true));
+    expect(fakeAlert.shown).toHaveLength(0);
+    expect(fakeBrowser.opened).toEqual([]);
+    expect(view.getPathname()).toBe('/');
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(String(warn.mock.calls[0])).not.toContain('alert');
+    warn.mockRestore();
   });
 
   it('opens nothing when the confirmation is cancelled', async () => {

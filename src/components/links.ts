@@ -91,6 +91,9 @@ export const defaultInAppBrowserOptions: Required<InAppBrowserOptions> = {
   confirmText: '確定',
 };
 
+/** Only these open in the app, whoever calls. */
+const WEB_ADDRESS = /^https?:\/\//i;
+
 /**
  * The product's own pages open in the app's web page; any other address, or any
  * address when `forceOutside` is true, opens in the browser sheet after a confirmation.
@@ -101,6 +104,14 @@ export function openInAppBrowser(
   forceOutside?: boolean,
   options: InAppBrowserOptions = {},
 ) {
+  // Callers pass backend texts: on the web build a javascript: address opened
+  // here would run in the app's page and could read the stored token.
+  if (typeof url !== 'string' || !WEB_ADDRESS.test(url)) {
+    const scheme =
+      typeof url === 'string' ? (/^[^:/?#]*:/.exec(url.trim())?.[0] ?? 'none') : 'none';
+    console.warn('in-app browser: not a web address, not opened; scheme', scheme);
+    return;
+  }
   const prefix = ownSitePrefix();
   if (forceOutside !== true && prefix !== '' && typeof url === 'string' && url.startsWith(prefix)) {
     router.push({ pathname: WEB_PAGE_ROUTE, params: { url, title } });
