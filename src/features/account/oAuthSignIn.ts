@@ -1,6 +1,7 @@
 import { appConfig } from '@/config';
 import { browser } from '@/platform/browser';
 import { navigation } from '@/platform/navigation';
+import { toast } from '@/platform/toast';
 import { setLoading } from '@/store/slices/common';
 import type { AppDispatch } from '@/store/store';
 import { appleAuth } from '@/platform/appleAuth';
@@ -17,8 +18,18 @@ const EVENT_PROVIDER: Record<OAuthProvider, string> = {
   facebook: 'facebook',
 };
 
+const PROVIDER_NAME: Record<OAuthProvider, string> = {
+  google: 'Google',
+  facebook: 'Facebook',
+};
+
 /** Opens the provider's sign-in page in the system browser; the backend reopens the app at a return route. */
 export async function openProviderSignIn(provider: OAuthProvider) {
+  // Without a client id the provider's page would only refuse: say so instead.
+  if (!appConfig.oAuth[provider].clientId) {
+    toast.showToast({ type: 'info', text1: `目前尚未開放 ${PROVIDER_NAME[provider]} 登入` });
+    return;
+  }
   await gaForOAuthLogin(EVENT_PROVIDER[provider]);
   try {
     await recordOAuthAttempt(provider);

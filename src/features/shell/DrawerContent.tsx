@@ -8,6 +8,7 @@ import {
 } from 'expo-router/drawer';
 import { StyleSheet, View } from 'react-native';
 
+import { toast } from '@/platform/toast';
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 import IcomoonIcon, { type IcomoonGlyphName } from '@/theme/IcomoonIcon';
@@ -21,7 +22,11 @@ interface DrawerEntry {
 }
 
 const openAppSettings = () => {
-  Linking.openSettings().catch((error) => console.warn('cannot open the app settings', error));
+  // The web build has no settings page of the app to open.
+  Linking.openSettings().catch((error) => {
+    console.warn('cannot open the app settings', error);
+    toast.showToast({ type: 'info', text1: '此裝置無法開啟 APP 設定' });
+  });
 };
 
 const ENTRIES: readonly DrawerEntry[] = [

@@ -1,8 +1,9 @@
 import * as Linking from 'expo-linking';
-import { fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, testRouter, waitFor } from 'expo-router/testing-library';
 
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { fakeToast } from '@/platform/toast/fake';
 import { createStore } from '@/store/store';
 
 import { signedInRoutes, storeWrapper } from './signedInRoutes.testing';
@@ -79,5 +80,16 @@ describe('DrawerLayout', () => {
     await open();
     await fireEvent.press(screen.getByTestId('drawer.appSettings.item'));
     expect(Linking.openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so where there is no settings page to open', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(Linking.openSettings).mockRejectedValueOnce(new Error('unavailable on web'));
+    await open();
+    fakeToast.reset();
+    fireEvent.press(screen.getByTestId('drawer.appSettings.item'));
+    await waitFor(() =>
+      expect(fakeToast.shown).toEqual([{ type: 'info', text1: '此裝置無法開啟 APP 設定' }]),
+    );
   });
 });

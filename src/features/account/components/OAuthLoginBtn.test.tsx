@@ -6,6 +6,7 @@ import { fakeAppleAuth } from '@/platform/appleAuth/fake';
 import { fakeBrowser } from '@/platform/browser/fake';
 import { fakeNavigation } from '@/platform/navigation/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { fakeToast } from '@/platform/toast/fake';
 import { startTestBackend } from '@/testing/backend';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -15,7 +16,12 @@ import OAuthLoginBtn from './OAuthLoginBtn';
 
 const backend = startTestBackend();
 
+const savedClients = structuredClone(appConfig.oAuth);
+
 beforeEach(() => {
+  appConfig.oAuth.google.clientId = 'google-client';
+  appConfig.oAuth.facebook.clientId = 'facebook-client';
+  fakeToast.reset();
   fakeAnalytics.reset();
   fakeBrowser.reset();
   fakeNavigation.reset();
@@ -23,7 +29,10 @@ beforeEach(() => {
   fakeAppleAuth.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  appConfig.oAuth = structuredClone(savedClients);
+  jest.restoreAllMocks();
+});
 
 describe('OAuthLoginBtn', () => {
   it.each([
@@ -39,6 +48,21 @@ describe('OAuthLoginBtn', () => {
     const attempt = JSON.parse(fakeSecureStore.snapshot()[OAUTH_ATTEMPT_KEY]);
     expect(attempt).toEqual({ provider, startedAt: expect.any(Number) });
     expect(Date.now() - attempt.startedAt).toBeLessThan(5000);
+  });
+
+  it.each([
+    ['google', 'Google'],
+    ['facebook', 'Facebook'],
+  ] as const)('%s without a client id says so and opens nothing', async (provider, name) => {
+    appConfig.oAuth[provider].clientId = '';
+    renderWithProviders(<OAuthLoginBtn layout="vertical" />);
+    fireEvent.press(screen.getByTestId(`login.oauth.${provider}.button`));
+    await waitFor(() =>
+      expect(fakeToast.shown).toEqual([{ type: 'info', text1: `目前尚未開放 ${name} 登入` }]),
+    );
+    expect(fakeBrowser.opened).toEqual([]);
+    expect(fakeAnalytics.events).toEqual([]);
+    expect(fakeSecureStore.snapshot()[OAUTH_ATTEMPT_KEY]).toBeUndefined();
   });
 
   it('draws no Apple button where the platform offers none', async () => {
