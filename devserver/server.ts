@@ -57,11 +57,17 @@ function parseBody(text: string): unknown {
   }
 }
 
-function send(res: ServerResponse, status: number, body: unknown) {
+function send(res: ServerResponse, status: number, body: unknown, cors = true) {
   const text = JSON.stringify(body ?? null);
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+  res.writeHead(status, {
+    ...(cors && CORS_HEADERS),
+    'Content-Type': 'application/json; charset=utf-8',
+  });
   res.end(text);
 }
+
+/** The request log keeps this many of the latest requests. */
+export const REQUEST_LOG_LIMIT = 1000;
 
 function matches(route: Route<ServerState>, method: string, path: string) {
   if (route.method !== method) return false;
@@ -77,18 +83,28 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const routes = [...(options.routes ?? []), ...defaultRoutes];
   const sockets = new Set<Socket>();
 
+  // No CORS headers and JSON only: a page in the same browser can send neither
+  // the preflight nor a simple form post here, so it cannot rewrite the answers.
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
+    const type = String(req.headers['content-type'] ?? '')
+      .split(';')[0]
+      .trim()
+      .toLowerCase();
+    if (type !== 'application/json') {
+      req.resume();
+      return send(res, 415, { error: { message: 'control requests are application/json' } }, false);
+    }
     const body = parseBody(await readBody(req)) as { path?: string; fault?: Fault | null };
     if (path === `${CONTROL_PREFIX}faults` && req.method === 'POST' && body?.path) {
       if (body.fault) faults.set(body.path, body.fault);
       else faults.delete(body.path);
-      return send(res, 200, { ok: true });
+      return send(res, 200, { ok: true }, false);
     }
     if (path === `${CONTROL_PREFIX}faults` && req.method === 'DELETE') {
       faults.clear();
-      return send(res, 200, { ok: true });
+      return send(res, 200, { ok: true }, false);
     }
-    return send(res, 404, { error: { message: 'unknown control path' } });
+    return send(res, 404, { error: { message: 'unknown control path' } }, false);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
@@ -96,11 +112,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const path = url.pathname;
     const method = (req.method ?? 'GET').toUpperCase();
 
+    if (path.startsWith(CONTROL_PREFIX)) return handleControl(req, res, path);
     if (method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       return res.end();
     }
-    if (path.startsWith(CONTROL_PREFIX)) return handleControl(req, res, path);
 
     const request: RecordedRequest = {
       method,
@@ -110,6 +126,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       body: parseBody(await readBody(req)),
     };
     requests.push(request);
+    if (requests.length > REQUEST_LOG_LIMIT)
+      requests.splice(0, requests.length - REQUEST_LOG_LIMIT);
     if (options.log) console.log(`${method} ${path}`);
 
     const fault = faults.get(path);

@@ -26,7 +26,15 @@ export interface StaticServer {
 export async function startStaticServer(root: string, port = 0): Promise<StaticServer> {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A malformed escape such as "%E0%A4%A" would otherwise stop the server.
+      res.writeHead(400);
+      res.end();
+      return undefined;
+    }
     let file = path.resolve(base, '.' + pathname);
     // Nothing outside the build folder is served.
     if (!file.startsWith(base + path.sep) && file !== base) {

@@ -10,6 +10,17 @@ export const PASSWORD = /^(?=.*[A-Za-z])(?=.*\d).{8,}$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const HOW_KNOW_OTHER = 9;
 
+/**
+ * The password rules as the real backend states them: field names as it
+ * writes them, the confirmation first.
+ */
+export function passwordErrors(password: string, confirmation: string): Record<string, string> {
+  const errors: Record<string, string> = {};
+  if (confirmation !== password) errors.CheckMmTxt = '兩次輸入的密碼不一致';
+  if (!PASSWORD.test(password)) errors.MmTxt = '密碼須至少 8 碼，並包含英文字母與數字';
+  return errors;
+}
+
 export function hashPassword(password: string, salt: string): string {
   return scryptSync(password, salt, 32).toString('hex');
 }
@@ -20,12 +31,18 @@ function passwordMatches(account: AccountFixture, password: string): boolean {
   return given.length === kept.length && timingSafeEqual(given, kept);
 }
 
-/** A fresh token for the account; earlier ones stay valid until sign-out. */
-export function issueToken(ctx: Ctx, account: AccountFixture) {
+/**
+ * A fresh token for the account, in the sign-in of `session` (a new sign-in
+ * when none is given); earlier ones stay valid until that sign-in ends.
+ */
+export function issueToken(ctx: Ctx, account: AccountFixture, session?: string) {
   const jwt = randomBytes(32).toString('base64url');
   ctx.state.tokens.set(jwt, account.key);
+  if (session) ctx.state.sessions.set(jwt, session);
   return ok({ jwt });
 }
+
+const sessionOf = (ctx: Ctx, token: string) => ctx.state.sessions.get(token) ?? token;
 
 function keepPushToken(account: AccountFixture, appInfo: unknown) {
   const fcmToken = isRecord(appInfo) ? appInfo.fcmToken : undefined;
@@ -81,8 +98,7 @@ export const authRoutes: Route<ServerState>[] = [
       if (!userName) errors.userName = '請輸入姓名';
       if (!EMAIL.test(email)) errors.email = '請輸入正確的電子郵件';
       else if (accounts.some((a) => sameEmail(a.email, email))) errors.email = '此電子郵件已註冊';
-      if (!PASSWORD.test(password)) errors.mmTxt = '密碼須至少 8 碼，並包含英文字母與數字';
-      if (text(body.checkMmTxt) !== password) errors.checkMmTxt = '兩次輸入的密碼不一致';
+      Object.assign(errors, passwordErrors(password, text(body.checkMmTxt)));
       if (Object.keys(errors).length) return invalid(errors);
 
       const salt = randomBytes(16).toString('hex');
@@ -111,8 +127,16 @@ export const authRoutes: Route<ServerState>[] = [
     path: '/api/app/AuthState/OAuthLogout',
     auth: true,
     handle: (ctx) => {
+      // Ends the whole sign-in: also the tokens the device report issued in it.
       const token = ctx.request.headers.authorization;
-      if (token) ctx.state.tokens.delete(token);
+      if (token) {
+        const session = sessionOf(ctx, token);
+        for (const kept of [...ctx.state.tokens.keys()]) {
+          if (sessionOf(ctx, kept) !== session) continue;
+          ctx.state.tokens.delete(kept);
+          ctx.state.sessions.delete(kept);
+        }
+      }
       return ok(true);
     },
   },
@@ -128,7 +152,8 @@ export const authRoutes: Route<ServerState>[] = [
         ...body,
         fcmToken: text(body.fcmToken) || account.device?.fcmToken,
       };
-      return issueToken(ctx, account);
+      const token = ctx.request.headers.authorization;
+      return issueToken(ctx, account, token ? sessionOf(ctx, token) : undefined);
     },
   },
   {

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { taipeiDate, type AccountFixture, type BasicDataFixture } from '../fixtures/accounts';
 import type { ServerState } from '../state';
 import type { Route } from '../types';
-import { hashPassword, PASSWORD, sameEmail } from './auth';
+import { hashPassword, passwordErrors, sameEmail } from './auth';
 import { accountOf, bodyOf, invalid, ok, taipeiClock, text, type Ctx } from './shared';
 import { isEmailVerified, markEmailUnverified } from './verify';
 
@@ -191,8 +191,7 @@ export const settingsRoutes: Route<ServerState>[] = [
       const body = bodyOf(ctx);
       const password = text(body.mmTxt);
       const errors: Errors = {};
-      if (!PASSWORD.test(password)) errors.mmTxt = '密碼須至少 8 碼，並包含英文字母與數字';
-      if (text(body.checkMmTxt) !== password) errors.checkMmTxt = '兩次輸入的密碼不一致';
+      Object.assign(errors, passwordErrors(password, text(body.checkMmTxt)));
       if (Object.keys(errors).length) return invalid(errors);
       const account = accountOf(ctx);
       account.passwordSalt = randomBytes(16).toString('hex');

@@ -3,7 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { AccountFixture } from '../fixtures/accounts';
 import type { ServerState } from '../state';
 import type { Route } from '../types';
-import { hashPassword, PASSWORD, sameEmail } from './auth';
+import { hashPassword, passwordErrors, sameEmail } from './auth';
 import { accountOf, bodyOf, fail, invalid, ok, text, type Ctx } from './shared';
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -137,8 +137,7 @@ export const verifyRoutes: Route<ServerState>[] = [
       }
       const password = text(body.mmTxt);
       const errors: Record<string, string> = {};
-      if (!PASSWORD.test(password)) errors.mmTxt = '密碼須至少 8 碼，並包含英文字母與數字';
-      if (text(body.checkMmTxt) !== password) errors.checkMmTxt = '兩次輸入的密碼不一致';
+      Object.assign(errors, passwordErrors(password, text(body.checkMmTxt)));
       if (Object.keys(errors).length) return invalid(errors);
 
       const account = ctx.state.fixtures.accounts.list.find((a) => a.key === reset.accountKey);

@@ -303,7 +303,7 @@ describe('refusals of the stand-in', () => {
         s.dispatch(
           settingsApi.endpoints.changePassword.initiate({ mmTxt: 'short', checkMmTxt: 'other' }),
         ),
-      ['mmTxt', 'checkMmTxt'],
+      ['CheckMmTxt', 'MmTxt'],
     ],
     [
       'a relative without a name',
