@@ -1,4 +1,6 @@
+import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
+import { render } from '@testing-library/react-native';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -7,6 +9,10 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 
 import { RootLayout, SPLASH_MS } from './RootLayout';
 
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
@@ -74,5 +80,21 @@ describe('RootLayout', () => {
     await flush();
     // All three keys go; push registration then stores a fresh device token.
     expect(fakeSecureStore.snapshot()).toEqual({ FCMToken: 'fcm-token-1' });
+  });
+
+  it('writes each incoming address to the console as its path only', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // Without the router, so the layout's listener is the only one.
+    render(<RootLayout />);
+    await flush();
+    const listeners = jest
+      .mocked(Linking.addEventListener)
+      .mock.calls.filter(([type]) => type === 'url')
+      .map(([, handler]) => handler);
+    expect(listeners).toHaveLength(1);
+
+    log.mockClear();
+    act(() => listeners[0]({ url: 'tovaku://OAuth/googleCallback?codeKey=secret-code' }));
+    expect(log.mock.calls).toEqual([['url', '/OAuth/googleCallback']]);
   });
 });
