@@ -185,7 +185,7 @@ describe('accounts of the stand-in', () => {
     const items = (
       outcome.error as { data: { result: { modelState: { items: { item: string }[] } } } }
     ).data.result.modelState.items.map((i) => i.item);
-    expect(items).toEqual(['email', 'mmTxt', 'checkMmTxt']);
+    expect(items).toEqual(['email', 'CheckMmTxt', 'MmTxt']);
   });
 
   it('a signed-out or deleted account answers 401', async () => {
