@@ -114,6 +114,40 @@ test('a wrong password shows the server message as a toast and stays', async () 
   await stack.screenshot('account-wrong-password');
 });
 
+test('every text of a refusal shows in one toast, and no answer at all says so', async () => {
+  stack.api.setFault('/api/app/AuthState/Login', {
+    status: 400,
+    body: {
+      result: { modelState: { message: '資料有誤', items: [] }, message: '請再試一次' },
+      error: { message: '系統忙碌中' },
+    },
+  });
+  await openSignIn();
+  await signInByEmail(DEMO.email, DEMO.password);
+  const message = byId('toastText1');
+  await message.waitFor({ timeout: WAIT_MS });
+  assert.equal(await message.textContent(), '資料有誤\n請再試一次\n系統忙碌中');
+  await page().waitForTimeout(600);
+  await stack.screenshot('account-three-texts');
+
+  stack.api.setFault('/api/app/AuthState/Login', { drop: true });
+  await byId('login.submit.button').click();
+  await page().getByText('網路連線逾時，請稍後重新操作').waitFor({ timeout: WAIT_MS });
+  assert.match(pathname(), /^\/Login\/?$/);
+});
+
+test('a double click on "登入" sends one sign-in', async () => {
+  stack.api.setFault('/api/app/AuthState/Login', { delayMs: 500, times: 1 });
+  const before = requestsTo('/api/app/AuthState/Login').length;
+  await openSignIn();
+  await byId('login.tab.email').click();
+  await byId('login.email.input').fill(DEMO.email);
+  await byId('login.password.input').fill(DEMO.password);
+  await byId('login.submit.button').dblclick();
+  await waitForTabs();
+  assert.equal(requestsTo('/api/app/AuthState/Login').length - before, 1);
+});
+
 test('a 401 to a signed-in request signs the user out once and shows sign-in', async () => {
   await openSignIn();
   await signInByEmail(DEMO.email, DEMO.password);
