@@ -162,20 +162,20 @@ describe('HtmlText', () => {
     expect(flat(screen.getByText('取代')).fontWeight).toBe('300');
   });
 
-  it('parses a text once, not again on every render', () => {
+  it('parses a text once, not again on every render', async () => {
     const parsing = jest.spyOn(parser, 'parse');
-    const { rerender } = render(<HtmlText html="<p>one</p>" linkTitle="a" />);
-    rerender(<HtmlText html="<p>one</p>" linkTitle="b" />);
+    const { rerender } = await render(<HtmlText html="<p>one</p>" linkTitle="a" />);
+    await rerender(<HtmlText html="<p>one</p>" linkTitle="b" />);
     expect(parsing).toHaveBeenCalledTimes(1);
-    rerender(<HtmlText html="<p>two</p>" linkTitle="b" />);
+    await rerender(<HtmlText html="<p>two</p>" linkTitle="b" />);
     expect(parsing).toHaveBeenCalledTimes(2);
     expect(screen.getByText('two')).toBeTruthy();
     parsing.mockRestore();
   });
 
-  it('draws 8,000 nested elements without throwing', () => {
+  it('draws 8,000 nested elements without throwing', async () => {
     const html = '<div>'.repeat(8000) + 'deep' + '</div>'.repeat(8000);
-    render(<HtmlText html={html} />);
+    await render(<HtmlText html={html} />);
     expect(screen.getByText('deep')).toBeTruthy();
   });
 });

@@ -106,10 +106,10 @@ describe('useInAppBrowser', () => {
     ['an app scheme', 'intent://scan/#Intent;scheme=zxing;end'],
     ['a relative path', '/news/1'],
     ['an empty address', ''],
-  ])('drops %s without asking or opening', (_, url) => {
+  ])('drops %s without asking or opening', async (_, url) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    act(() => open(url, '網頁'));
-    act(() => open(url, '網頁', true));
+    await act(() => open(url, '網頁'));
+    await act(() => open(url, '網頁', true));
     expect(fakeAlert.shown).toHaveLength(0);
     expect(fakeBrowser.opened).toEqual([]);
     expect(view.getPathname()).toBe('/');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import ButtonComponent from './ButtonComponent';
 import { useSubmitGuard } from './useSubmitGuard';
@@ -33,23 +33,34 @@ describe('useSubmitGuard', () => {
       const answers = [pending(), pending()];
       let sent = 0;
       const run = jest.fn(() => answers[sent++].promise);
-      render(<Form run={run} />);
+      await render(<Form run={run} />);
       const button = () => screen.getByTestId('form.submit');
 
-      fireEvent.press(button());
-      fireEvent.press(button());
+      await fireEvent.press(button());
       expect(run).toHaveBeenCalledTimes(1);
       expect(button()).toBeDisabled();
       expect(button()).toBeBusy();
-      fireEvent.press(button());
+      await fireEvent.press(button());
       expect(run).toHaveBeenCalledTimes(1);
 
       await act(async () => answers[0].settle(ok));
       expect(button()).toBeEnabled();
       expect(button()).not.toBeBusy();
-      fireEvent.press(button());
+      await fireEvent.press(button());
       expect(run).toHaveBeenCalledTimes(2);
       await act(async () => answers[1].settle(true));
     },
   );
+
+  it('runs one of two submits started in the same frame', async () => {
+    const answer = pending();
+    const run = jest.fn(() => answer.promise);
+    const { result } = await renderHook(() => useSubmitGuard(run));
+    await act(async () => {
+      void result.current.submit();
+      void result.current.submit();
+    });
+    expect(run).toHaveBeenCalledTimes(1);
+    await act(async () => answer.settle(true));
+  });
 });

@@ -10,7 +10,8 @@ export interface SubmitGuard<A extends unknown[]> {
 /**
  * One submit at a time for a form. The guard is the form's, not the loading
  * overlay's: the overlay gives up after its time-out while the request runs on.
- * Pass `submitting` to the form's `ButtonComponent`.
+ * Pass `submitting` to the form's `ButtonComponent`, and press with
+ * `onPress={() => void submit()}`.
  */
 export function useSubmitGuard<A extends unknown[]>(
   run: (...args: A) => Promise<unknown> | unknown,

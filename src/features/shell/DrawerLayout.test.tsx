@@ -87,7 +87,7 @@ describe('DrawerLayout', () => {
     jest.mocked(Linking.openSettings).mockRejectedValueOnce(new Error('unavailable on web'));
     await open();
     fakeToast.reset();
-    fireEvent.press(screen.getByTestId('drawer.appSettings.item'));
+    await fireEvent.press(screen.getByTestId('drawer.appSettings.item'));
     await waitFor(() =>
       expect(fakeToast.shown).toEqual([{ type: 'info', text1: '此裝置無法開啟 APP 設定' }]),
     );

@@ -80,7 +80,7 @@ describe('Index', () => {
   it('ends on the no-network page when GetLastVersion never answers, after 20 s', async () => {
     jest.useFakeTimers();
     backend.server.setFault('/api/app/AppInfo/GetLastVersion', { delayMs: 120_000 });
-    const router = start();
+    const router = await start();
     await act(() => jest.advanceTimersByTimeAsync(VERSION_CHECK_LIMIT_MS - 1000));
     expect(screen.queryByTestId('at.noInternet')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1000));

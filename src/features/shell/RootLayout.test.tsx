@@ -85,7 +85,7 @@ describe('RootLayout', () => {
   it('writes each incoming address to the console as its path only', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // Without the router, so the layout's listener is the only one.
-    render(<RootLayout />);
+    await render(<RootLayout />);
     await flush();
     const listeners = jest
       .mocked(Linking.addEventListener)
@@ -94,7 +94,7 @@ describe('RootLayout', () => {
     expect(listeners).toHaveLength(1);
 
     log.mockClear();
-    act(() => listeners[0]({ url: 'tovaku://OAuth/googleCallback?codeKey=secret-code' }));
+    await act(() => listeners[0]({ url: 'tovaku://OAuth/googleCallback?codeKey=secret-code' }));
     expect(log.mock.calls).toEqual([['url', '/OAuth/googleCallback']]);
   });
 });

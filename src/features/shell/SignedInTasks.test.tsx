@@ -126,7 +126,7 @@ describe('favourites', () => {
     'stops paging when the backend %s',
     async (_name, misbehave) => {
       account().favorites = clinicFixtures.list.slice(0, 25).map((c) => c.id);
-      start();
+      await start();
       await seen(FAVORITE, 1);
       misbehave();
       await seen(FAVORITE, 2);

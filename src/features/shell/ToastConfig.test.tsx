@@ -25,7 +25,7 @@ it('shows every text of a failure on the real toast host', async () => {
       error: { message: '系統忙碌' },
     },
   });
-  render(<Toast config={ToastConfig} />);
+  await render(<Toast config={ToastConfig} />);
   const store = createStore();
   await store.dispatch(AppInfoApi.endpoints.getLastVersion.initiate());
 

@@ -55,8 +55,8 @@ describe('OAuthLoginBtn', () => {
     ['facebook', 'Facebook'],
   ] as const)('%s without a client id says so and opens nothing', async (provider, name) => {
     appConfig.oAuth[provider].clientId = '';
-    renderWithProviders(<OAuthLoginBtn layout="vertical" />);
-    fireEvent.press(screen.getByTestId(`login.oauth.${provider}.button`));
+    await renderWithProviders(<OAuthLoginBtn layout="vertical" />);
+    await fireEvent.press(screen.getByTestId(`login.oauth.${provider}.button`));
     await waitFor(() =>
       expect(fakeToast.shown).toEqual([{ type: 'info', text1: `目前尚未開放 ${name} 登入` }]),
     );

@@ -96,6 +96,7 @@ describe('the password reset', () => {
 
   it('"取消" shows the sign-in screen and leaves the countdown running', async () => {
     const view = await renderRoutes(routes, '/Login/forget');
+    await fireEvent.changeText(screen.getByTestId('forget.email.input'), 'demo@tovaku.tw');
     await fireEvent.press(screen.getByTestId('forget.send.button'));
     await fireEvent.press(screen.getByTestId('forget.cancel.button'));
     await waitFor(() => expect(view.getPathname()).toBe('/Login'));

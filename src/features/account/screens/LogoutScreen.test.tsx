@@ -191,7 +191,7 @@ describe('sign-out', () => {
     store.dispatch(setAiUserInput('頭痛想看診'));
     await store.dispatch(notifyApi.endpoints.getNotifyList.initiate(notifyQuery));
 
-    renderWithProviders(<LogoutScreen />, { store });
+    await renderWithProviders(<LogoutScreen />, { store });
     await waitFor(() => expect(fakeNavigation.moves).toEqual(['/Login/']));
 
     const state = store.getState();

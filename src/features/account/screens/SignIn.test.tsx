@@ -116,11 +116,11 @@ describe('SignIn', () => {
   });
 
   it('sends one sign-in for two quick presses', async () => {
-    backend.server.setFault('/api/app/AuthState/Login', { delayMs: 200, times: 1 });
-    renderSignIn();
+    await renderSignIn();
     await typeCredentials('demo@tovaku.tw', 'Tovaku1234');
-    fireEvent.press(screen.getByTestId('login.submit.button'));
-    fireEvent.press(screen.getByTestId('login.submit.button'));
+    // The first request is still under way when the second press comes.
+    await fireEvent.press(screen.getByTestId('login.submit.button'));
+    await fireEvent.press(screen.getByTestId('login.submit.button'));
     await waitFor(() => expect(fakeNavigation.moves).toEqual(['/drawer/tabs/']));
     expect(loginRequests()).toHaveLength(1);
   });
@@ -131,9 +131,9 @@ describe('SignIn', () => {
       status: 401,
       body: { result: null, error: { message: '帳號或密碼錯誤' } },
     });
-    const { store } = renderSignIn();
+    const { store } = await renderSignIn();
     await typeCredentials('demo@tovaku.tw', 'wrong');
-    fireEvent.press(screen.getByTestId('login.submit.button'));
+    await fireEvent.press(screen.getByTestId('login.submit.button'));
     await waitFor(() => expect(fakeToast.shown.map((t) => t.text1)).toEqual(['帳號或密碼錯誤']));
     expect(fakeNavigation.moves).toEqual([]);
     expect(store.getState().common.is401).toBe(false);
@@ -141,9 +141,9 @@ describe('SignIn', () => {
 
   it('says the connection failed when the sign-in gets no answer at all', async () => {
     backend.server.setFault('/api/app/AuthState/Login', { drop: true });
-    renderSignIn();
+    await renderSignIn();
     await typeCredentials('demo@tovaku.tw', 'Tovaku1234');
-    fireEvent.press(screen.getByTestId('login.submit.button'));
+    await fireEvent.press(screen.getByTestId('login.submit.button'));
     await waitFor(() =>
       expect(fakeToast.shown).toEqual([{ type: 'error', text1: '網路連線逾時，請稍後重新操作' }]),
     );

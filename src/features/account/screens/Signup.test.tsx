@@ -173,26 +173,26 @@ describe('Signup', () => {
   it("sends no second sign-up while the first runs, also after the overlay's time-out", async () => {
     jest.useFakeTimers();
     backend.server.setFault(REGISTER, { delayMs: 30_000, times: 1 });
-    const { store } = renderRoutes(
+    const { store } = await renderRoutes(
       { _layout: WithOverlay, 'Login/signup': SignupRoute },
       '/Login/signup',
     );
-    fill({
+    await fill({
       'signup.userName.input': '林小華',
       'signup.email.input': 'twice@tovaku.tw',
       'signup.password.input': 'Abcd1234',
       'signup.checkPassword.input': 'Abcd1234',
     });
-    tick('privacy');
-    tick('terms');
-    fireEvent.press(submit());
-    fireEvent.press(submit());
+    await tick('privacy');
+    await tick('terms');
+    await fireEvent.press(submit());
+    await fireEvent.press(submit());
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(store.getState().common.isLoading).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(LOADING_LIMIT_MS));
     expect(store.getState().common.isLoading).toBe(false);
     expect(fakeToast.shown.map((t) => t.text1)).toEqual([LOADING_TIMEOUT_TEXT]);
-    fireEvent.press(submit());
+    await fireEvent.press(submit());
     await act(() => jest.advanceTimersByTimeAsync(30_000));
     jest.useRealTimers();
 

@@ -200,7 +200,7 @@ export default function Signup() {
           text="註冊"
           disabled={!canRegister(privacy, terms)}
           submitting={submitting}
-          onPress={signUp}
+          onPress={() => void signUp()}
           buttonStyle={styles.footerButton}
         />
       </PageFooterButtonBox>

@@ -61,7 +61,7 @@ describe('the verification after sign-up', () => {
       status: 500,
       body: { result: { message: '寄送失敗' } },
     });
-    const { store } = renderRoutes(
+    const { store } = await renderRoutes(
       { 'Login/verifyingEmail': LoginVerifyingEmail },
       '/Login/verifyingEmail',
     );
