@@ -15,7 +15,8 @@ const config: ExpoConfig = {
   android: { package: 'com.qk_app' },
   web: { bundler: 'metro', output: 'single', lang: 'zh-Hant-TW' },
   plugins: [
-    'expo-router',
+    // One start bundle on the web build: split routes fetch the first screen only after the splash.
+    ['expo-router', { asyncRoutes: false }],
     '@react-native-community/datetimepicker',
     'expo-sqlite',
     'expo-secure-store',
