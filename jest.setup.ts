@@ -47,6 +47,16 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
+// The drawer library reads React Native's deprecated InteractionManager when it
+// takes the version for an older one, as it does under Jest's platform mock (the
+// app's own version skips it). Its notice alone is dropped; every other warning stays.
+const DRAWER_NOTICE = 'InteractionManager has been deprecated';
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(DRAWER_NOTICE)) return;
+  warn(...args);
+};
+
 // Reanimated runs for real on the JS thread, driven by Jest's timers.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports

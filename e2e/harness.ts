@@ -5,7 +5,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
-import { startStaticServer, type StaticServer } from '../scripts/staticServer';
+import { startStaticServer, type StaticServer } from './staticServer';
 
 // The web build is exported against this address (app.config.ts default).
 export const API_PORT = 8787;

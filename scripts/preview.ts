@@ -1,5 +1,5 @@
 import { startDevServer } from '../devserver/server';
-import { startStaticServer } from './staticServer';
+import { startStaticServer } from '../e2e/staticServer';
 
 // Serves the exported web build next to the backend stand-in.
 async function main() {

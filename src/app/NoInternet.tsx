@@ -1,1 +1,1 @@
-export { NoInternet as default } from '@/features/shell/NoInternet';
+export { default } from '@/features/shell/screens/NoInternet';

@@ -1,1 +1,1 @@
-export { NotFoundScreen as default } from '@/features/shell/NotFoundScreen';
+export { default } from '@/features/shell/screens/NotFoundScreen';

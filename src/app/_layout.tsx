@@ -1,3 +1,1 @@
-export { RootLayout as default } from '@/features/shell/RootLayout';
-// The router's standard error screen, for the whole route tree.
-export { ErrorBoundary } from 'expo-router';
+export { default, ErrorBoundary } from '@/features/shell/layouts/RootLayout';

@@ -1,1 +1,1 @@
-export { JoinLinkJoin as default } from '@/features/shell/JoinRoutes';
+export { default } from '@/features/shell/screens/JoinLinkScreen';

@@ -1,11 +1,11 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import BasicText, { basicTextColors } from '@/theme/BasicText';
+import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 import { styles } from '@/theme/styles';
-import { useThemeValue } from '@/theme/useThemeValue';
+
+import DangerNote from './DangerNote';
 
 export interface FormGroupProps {
   labelText?: string;
@@ -34,7 +34,6 @@ export function FormGroup({
   darkLightMode = false,
   testID,
 }: FormGroupProps) {
-  const danger = useThemeValue(...basicTextColors.danger, darkLightMode);
   const closed = isDisabled || pointerEvents === 'none';
   return (
     <View
@@ -53,27 +52,7 @@ export function FormGroup({
         </BasicText>
       )}
       {children}
-      {!!remarkText && (
-        <View style={{ flexDirection: 'row', gap: 6 }}>
-          <FontAwesome5
-            name="exclamation-circle"
-            solid
-            size={14}
-            color={danger}
-            style={{ marginTop: 3 }}
-          />
-          <BasicText
-            size={15}
-            weight="700"
-            color="danger"
-            lineHeight={1.4}
-            darkLightMode={darkLightMode}
-            style={{ flex: 1 }}
-          >
-            {remarkText}
-          </BasicText>
-        </View>
-      )}
+      {!!remarkText && <DangerNote text={remarkText} strong darkLightMode={darkLightMode} />}
     </View>
   );
 }

@@ -11,6 +11,7 @@ import {
 
 import { Colors } from '@/theme/Colors';
 
+import { useFieldError } from './FormField';
 import { FormStyles } from './FormStyles';
 
 /** Text inputs never grow above this share of their size, whatever the system font scale. */
@@ -33,7 +34,7 @@ export const FormTextInput = forwardRef<TextInputInstance, FormTextInputProps>(
   function FormTextInput(
     {
       placeholder = '請輸入姓名',
-      isError = false,
+      isError: ownError,
       disabled = false,
       placeholderTextColor,
       style,
@@ -44,6 +45,7 @@ export const FormTextInput = forwardRef<TextInputInstance, FormTextInputProps>(
     ref,
   ) {
     const sheet = FormStyles(darkLightMode, useColorScheme());
+    const isError = useFieldError(ownError);
     return (
       <TextInput
         ref={ref}

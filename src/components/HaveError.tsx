@@ -1,11 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
-import { View } from 'react-native';
 
 import type { ModelState } from '@/store/types';
-import BasicText, { basicTextColors } from '@/theme/BasicText';
 import { equalsIgnoringCase } from '@/theme/textHelpers';
-import { useThemeValue } from '@/theme/useThemeValue';
+
+import DangerNote from './DangerNote';
 
 /** The first text of the first entry for `itemName` (case and accents ignored), if any. */
 export function fieldError(
@@ -28,22 +26,14 @@ export interface HaveErrorProps {
 
 /** The server's message for one field, under the field. */
 function HaveErrorLine({ itemName, modelState, darkLightMode = false, testID }: HaveErrorProps) {
-  const danger = useThemeValue(...basicTextColors.danger, darkLightMode);
   const message = fieldError(modelState, itemName);
   if (message === undefined) return null;
   return (
-    <View style={{ flexDirection: 'row', gap: 6 }} testID={testID ?? `form.error.${itemName}`}>
-      <FontAwesome5
-        name="exclamation-circle"
-        solid
-        size={14}
-        color={danger}
-        style={{ marginTop: 2 }}
-      />
-      <BasicText color="danger" darkLightMode={darkLightMode} style={{ flex: 1 }}>
-        {message}
-      </BasicText>
-    </View>
+    <DangerNote
+      text={message}
+      darkLightMode={darkLightMode}
+      testID={testID ?? `form.error.${itemName}`}
+    />
   );
 }
 

@@ -2,7 +2,15 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from 'expo-router';
 import { DrawerActions } from 'expo-router/react-navigation';
-import { StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/theme/Colors';
@@ -18,6 +26,8 @@ export interface PageHeaderProps {
   title?: string;
   /** Laid over the bar's own look; clinic screens pass their theme's `Block`. */
   headerStyle?: StyleProp<ViewStyle>;
+  /** The title's and the buttons' colour; white unless a clinic theme asks otherwise. */
+  tintColor?: ColorValue;
   leftIconName?: string;
   leftIconGroupName?: HeaderIconGroup | (string & {});
   onLeftPress?: () => void;
@@ -49,6 +59,7 @@ export default function PageHeader({
   onRightPress,
   rightShowRedDot = false,
   rightDisabled = false,
+  tintColor = Colors.White,
   testID = 'page.header',
 }: PageHeaderProps) {
   const insets = useSafeAreaInsets();
@@ -66,6 +77,7 @@ export default function PageHeader({
     iconGroup: leftIconGroupName,
     showRedDot: leftShowRedDot,
     disabled: leftDisabled,
+    tintColor,
   };
 
   let leftButton;
@@ -80,7 +92,11 @@ export default function PageHeader({
       <TestApiDisplay />
       <View style={styles.row}>
         {leftButton}
-        <Text style={styles.title} numberOfLines={1} allowFontScaling={false}>
+        <Text
+          style={[styles.title, { color: tintColor }]}
+          numberOfLines={1}
+          allowFontScaling={false}
+        >
           {title}
         </Text>
         {rightIconName ? (
@@ -90,6 +106,7 @@ export default function PageHeader({
             iconGroup={rightIconGroupName}
             showRedDot={rightShowRedDot}
             disabled={rightDisabled}
+            tintColor={tintColor}
             onPress={rightDisabled ? undefined : onRightPress}
           />
         ) : (
@@ -109,6 +126,7 @@ interface HeaderButtonProps {
   iconGroup: string;
   showRedDot: boolean;
   disabled: boolean;
+  tintColor: ColorValue;
   onPress?: () => void;
 }
 
@@ -118,9 +136,10 @@ function HeaderButton({
   iconGroup,
   showRedDot,
   disabled,
+  tintColor,
   onPress,
 }: HeaderButtonProps) {
-  const color = disabled ? Colors.Gray[300] : '#fff';
+  const color = disabled ? Colors.Gray[300] : tintColor;
   return (
     <BouncePressable
       testID={testID}

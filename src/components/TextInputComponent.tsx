@@ -1,10 +1,8 @@
-import { memo, useState } from 'react';
-import type { NativeSyntheticEvent, TargetedEvent } from 'react-native';
-
-import { mask } from '@/theme/textHelpers';
+import { memo } from 'react';
 
 import { FormTextInput, type FormTextInputProps } from './FormTextInput';
 import { PLACEHOLDER_COLOR } from './TextMaskInput';
+import { useFocusMask } from './useFocusMask';
 
 export interface TextInputComponentProps extends Omit<FormTextInputProps, 'onChangeText'> {
   value?: string;
@@ -15,39 +13,26 @@ export interface TextInputComponentProps extends Omit<FormTextInputProps, 'onCha
   useMask?: boolean;
 }
 
-type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
-
 /** The named form input of most forms. */
 function NamedInput({
   value,
   onChangeText,
   name = '',
   useMask = false,
-  isError = false,
   darkLightMode = false,
   placeholderTextColor = PLACEHOLDER_COLOR,
   onFocus,
   onBlur,
   ...rest
 }: TextInputComponentProps) {
-  const [masked, setMasked] = useState(useMask);
+  const shown = useFocusMask(value, useMask, onFocus, onBlur);
   return (
     <FormTextInput
       {...rest}
-      value={masked ? mask(value) : value}
+      {...shown}
       onChangeText={(text) => onChangeText?.(text, name)}
-      isError={isError}
       darkLightMode={darkLightMode}
       placeholderTextColor={placeholderTextColor}
-      onFocus={(event: FocusEvent) => {
-        // Always shown raw while edited, also when `useMask` was turned off meanwhile.
-        setMasked(false);
-        onFocus?.(event);
-      }}
-      onBlur={(event: FocusEvent) => {
-        setMasked(useMask);
-        onBlur?.(event);
-      }}
     />
   );
 }

@@ -4,9 +4,8 @@ import { useMemo } from 'react';
 import { appConfig } from '@/config';
 import { systemAlert } from '@/platform/alert';
 import { browser } from '@/platform/browser';
+import { HOME_ROUTE, LOGIN_ROUTE } from '@/routes';
 
-export const HOME_ROUTE = '/drawer/tabs/';
-export const LOGIN_ROUTE = '/Login/';
 export const WEB_PAGE_ROUTE = '/(zun)/Setting/WebBrowserPage';
 
 const GOOGLE_CALENDAR_TEMPLATE = 'https://calendar.google.com/calendar/event';

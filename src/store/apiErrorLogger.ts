@@ -3,6 +3,7 @@ import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
 import { navigation } from '@/platform/navigation';
 import { toast } from '@/platform/toast';
 import { failureStatus } from '@/store/baseApi';
+import { LOGOUT_ROUTE } from '@/routes';
 import { setIs401, type CommonState } from '@/store/slices/common';
 import type { ApiFailure, ApiFailureBody } from '@/store/types';
 
@@ -54,7 +55,7 @@ export const apiErrorLogger: Middleware<object, { common: CommonState }> =
     if (status === 401 && sentWithToken(meta)) {
       if (api.getState().common.is401) return undefined;
       api.dispatch(setIs401(true));
-      navigation.replaceRoute('/logout');
+      navigation.replaceRoute(LOGOUT_ROUTE);
       return undefined;
     }
 

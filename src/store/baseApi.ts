@@ -8,7 +8,8 @@ import {
 } from '@reduxjs/toolkit/query/react';
 
 import { appConfig } from '@/config';
-import { secureStore } from '@/platform/secureStore';
+import type { StorageKey } from './storageKeys';
+import { getStorageItemAsync } from './storageState';
 
 export const TAG_TYPES = [
   'Auth',
@@ -38,10 +39,9 @@ export const retrySettings = {
   firstPauseMs: 500,
 };
 
-async function readToken(key: string): Promise<string | null> {
+async function readToken(key: StorageKey): Promise<string | null> {
   try {
-    const value = await secureStore.getItemAsync(key);
-    return value ? value : null;
+    return await getStorageItemAsync(key);
   } catch {
     return null;
   }

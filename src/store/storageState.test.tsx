@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakeSecureStore, secureStore } from '@/platform/secureStore/fake';
+import type { StorageKey } from '@/store/storageKeys';
 import { setStorageItemAsync, useAsyncState, useStorageState } from '@/store/storageState';
 
 beforeEach(() => fakeSecureStore.reset());
@@ -57,10 +58,17 @@ describe('useStorageState', () => {
     await waitFor(() => expect(result.current[0]).toEqual([false, null]));
   });
 
+  it('takes only the named keys', () => {
+    // The type-check fails when this line stops being an error.
+    // @ts-expect-error a misspelt key
+    const misspelt = () => setStorageItemAsync('tokn', null);
+    expect(misspelt).toEqual(expect.any(Function));
+  });
+
   it('reads again when the key changes', async () => {
     fakeSecureStore.reset({ token: 'abc', tempToken: 'tmp' });
     const { result, rerender } = await renderHook(
-      ({ key }: { key: string }) => useStorageState(key),
+      ({ key }: { key: StorageKey }) => useStorageState(key),
       {
         initialProps: { key: 'token' },
       },

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { secureStore } from '@/platform/secureStore';
 
+import type { StorageKey } from './storageKeys';
+
 /** [isLoading, value] */
 export type AsyncState<T> = [boolean, T | null];
 export type UseStateHook<T> = [AsyncState<T>, (value?: T | null) => void];
@@ -14,8 +16,13 @@ export function useAsyncState<T>(initial: AsyncState<T> = [true, null]): UseStat
   ) as UseStateHook<T>;
 }
 
+/** The stored text of a key; an empty text reads as null. */
+export async function getStorageItemAsync(key: StorageKey): Promise<string | null> {
+  return (await secureStore.getItemAsync(key)) || null;
+}
+
 /** Stores a non-empty text under the key; null, absent or "" deletes the key. */
-export async function setStorageItemAsync(key: string, value?: string | null): Promise<void> {
+export async function setStorageItemAsync(key: StorageKey, value?: string | null): Promise<void> {
   if (value === null || value === undefined || value === '') {
     await secureStore.deleteItemAsync(key);
   } else {
@@ -29,7 +36,7 @@ export async function setStorageItemAsync(key: string, value?: string | null): P
  * shows here only after the next read.
  */
 export function useStorageState(
-  key: string,
+  key: StorageKey,
 ): [AsyncState<string>, (value?: string | null) => Promise<void>] {
   const [state, setState] = useAsyncState<string>();
   // Bumped by every completed write, so a read that started earlier cannot

@@ -1,1 +1,1 @@
-export { ZunLayout as default } from '@/features/shell/ZunLayout';
+export { default } from '@/features/shell/layouts/ZunLayout';

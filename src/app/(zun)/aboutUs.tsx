@@ -1,1 +1,1 @@
-export { AboutUsScreen as default } from '@/features/about/AboutUsScreen';
+export { default } from '@/features/about/screens/AboutUsScreen';

@@ -1,5 +1,1 @@
-import OAuthCallbackScreen from '@/features/account/screens/OAuthCallbackScreen';
-
-export default function FbCallback() {
-  return <OAuthCallbackScreen provider="facebook" />;
-}
+export { default } from '@/features/account/screens/FacebookCallbackScreen';

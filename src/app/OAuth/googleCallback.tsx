@@ -1,5 +1,1 @@
-import OAuthCallbackScreen from '@/features/account/screens/OAuthCallbackScreen';
-
-export default function GoogleCallback() {
-  return <OAuthCallbackScreen provider="google" />;
-}
+export { default } from '@/features/account/screens/GoogleCallbackScreen';

@@ -1,1 +1,1 @@
-export { ClinicLinkJoin as default } from '@/features/shell/JoinRoutes';
+export { default } from '@/features/shell/screens/ClinicLinkScreen';

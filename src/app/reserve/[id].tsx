@@ -1,1 +1,1 @@
-export { ReserveLinkJoin as default } from '@/features/shell/JoinRoutes';
+export { default } from '@/features/shell/screens/ReserveLinkScreen';

@@ -1,26 +1,28 @@
+import { useCallback, useState } from 'react';
+
 import { appConfig } from '@/config';
 import { browser } from '@/platform/browser';
 import { navigation } from '@/platform/navigation';
 import { toast } from '@/platform/toast';
-import { setLoading } from '@/store/slices/common';
-import type { AppDispatch } from '@/store/store';
+import { warnFailure } from '@/store/answers';
+import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 import { appleAuth } from '@/platform/appleAuth';
 
 import { gaForOAuthLogin } from './analytics';
 import { oAuthAddress, type OAuthProvider } from './oAuthAddress';
-import { oAuthApi } from './oAuthApi';
+import { useAppleNativeLoginMutation } from './oAuthApi';
 import { recordOAuthAttempt } from './oAuthAttempt';
-import { TABS_ROUTE } from './signOut';
+import { HOME_ROUTE } from '@/routes';
 import { readJwt, storeSignInToken } from './signInToken';
-
-const EVENT_PROVIDER: Record<OAuthProvider, string> = {
-  google: 'googleOauth',
-  facebook: 'facebook',
-};
 
 const PROVIDER_NAME: Record<OAuthProvider, string> = {
   google: 'Google',
   facebook: 'Facebook',
+};
+
+const EVENT_PROVIDER: Record<OAuthProvider, string> = {
+  google: 'googleOauth',
+  facebook: 'facebook',
 };
 
 /** Opens the provider's sign-in page in the system browser; the backend reopens the app at a return route. */
@@ -39,31 +41,35 @@ export async function openProviderSignIn(provider: OAuthProvider) {
   }
 }
 
-/** Sign in with Apple: the platform's prompt, then the backend's exchange of its identity token. */
-export async function signInWithApple(dispatch: AppDispatch) {
-  await gaForOAuthLogin('apple');
-  let credential;
-  try {
-    credential = await appleAuth.signInAsync();
-  } catch (error) {
-    console.warn('Apple sign-in cancelled or failed', (error as { code?: unknown })?.code);
-    return;
-  }
-  dispatch(setLoading(true));
-  const request = dispatch(
-    oAuthApi.endpoints.appleNativeLogin.initiate({
-      name: credential.name,
-      idToken: credential.idToken,
-    }),
-  );
-  try {
-    const jwt = readJwt(await request.unwrap());
-    await storeSignInToken(jwt);
-    navigation.replaceRoute(TABS_ROUTE);
-  } catch (error) {
-    console.warn('Apple sign-in failed', (error as { status?: unknown })?.status);
-  } finally {
-    request.reset();
-    dispatch(setLoading(false));
-  }
+/**
+ * Sign in with Apple: the platform's prompt, then the backend's exchange of
+ * its identity token, under the loading overlay.
+ */
+export function useAppleSignIn() {
+  const [appleNativeLogin] = useAppleNativeLoginMutation();
+  // Up from the request until the token is stored and the tabs replace the screen.
+  const [busy, setBusy] = useState(false);
+  useLoadingOverlay(busy);
+  return useCallback(async () => {
+    await gaForOAuthLogin('apple');
+    let credential;
+    try {
+      credential = await appleAuth.signInAsync();
+    } catch (error) {
+      console.warn('Apple sign-in cancelled or failed', (error as { code?: unknown })?.code);
+      return;
+    }
+    setBusy(true);
+    const request = appleNativeLogin({ name: credential.name, idToken: credential.idToken });
+    try {
+      const jwt = readJwt(await request.unwrap());
+      await storeSignInToken(jwt);
+      navigation.replaceRoute(HOME_ROUTE);
+    } catch (error) {
+      warnFailure('Apple sign-in failed', error);
+    } finally {
+      request.reset();
+      setBusy(false);
+    }
+  }, [appleNativeLogin]);
 }

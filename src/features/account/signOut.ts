@@ -1,5 +1,7 @@
 import { navigation } from '@/platform/navigation';
+import { HOME_ROUTE, LOGIN_ROUTE } from '@/routes';
 import { authApi } from '@/store/api/auth';
+import { warnFailure } from '@/store/answers';
 import { baseApi, failureStatus } from '@/store/baseApi';
 import { clearState as clearClinicList } from '@/store/slices/clinicList';
 import { clearState as clearCommon, setIs401 } from '@/store/slices/common';
@@ -7,17 +9,20 @@ import { clearState as clearFavorite } from '@/store/slices/favorite';
 import { clearState as clearHome } from '@/store/slices/home';
 import { clearState as clearNotify } from '@/store/slices/notify';
 import { clearState as clearPosition } from '@/store/slices/position';
+import type { StorageKey } from '@/store/storageKeys';
 import { setStorageItemAsync } from '@/store/storageState';
 import { clearAccountData, type AppDispatch } from '@/store/store';
 import type { ApiFailure } from '@/store/types';
 
 import { clearAllTables } from './useClearSQLite';
 
-export const SIGN_IN_ROUTE = '/Login/';
-export const TABS_ROUTE = '/drawer/tabs/';
-
 /** Deleted at sign-out; "FCMToken" belongs to the device and stays. */
-export const SIGN_OUT_KEYS = ['token', 'tempToken', 'useManualLocation', 'AdPopTime'] as const;
+export const SIGN_OUT_KEYS: readonly StorageKey[] = [
+  'token',
+  'tempToken',
+  'useManualLocation',
+  'AdPopTime',
+];
 
 export interface SignOutSteps {
   dispatch: AppDispatch;
@@ -52,7 +57,7 @@ export async function signOut({ dispatch, clearTables = clearAllTables }: SignOu
   // Away from the sign-in screen nothing else clears the flag, and every later
   // 401 would be dropped instead of signing the user out.
   const endAt = (route: string) => {
-    if (route !== SIGN_IN_ROUTE) dispatch(setIs401(false));
+    if (route !== LOGIN_ROUTE) dispatch(setIs401(false));
     navigation.replaceRoute(route);
     return route;
   };
@@ -61,18 +66,18 @@ export async function signOut({ dispatch, clearTables = clearAllTables }: SignOu
     await clearTables();
   } catch (error) {
     console.warn('sign-out: local tables not cleared', error);
-    return endAt(TABS_ROUTE);
+    return endAt(HOME_ROUTE);
   }
 
-  let route = SIGN_IN_ROUTE;
+  let route = LOGIN_ROUTE;
   // A 401 to this very call must not start a second sign-out on top of this one.
   dispatch(setIs401(true));
   const request = dispatch(authApi.endpoints.oAuthLogout.initiate());
   try {
     await request.unwrap();
   } catch (error) {
-    console.warn('sign-out: backend sign-out failed', (error as ApiFailure)?.status);
-    if (failureStatus(error) !== 401) route = TABS_ROUTE;
+    warnFailure('sign-out: backend sign-out failed', error);
+    if (failureStatus(error) !== 401) route = HOME_ROUTE;
   } finally {
     request.reset();
   }

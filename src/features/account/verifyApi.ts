@@ -1,22 +1,7 @@
 import { baseApi, jsonKeyBody } from '@/store/baseApi';
 import type { ApiResponse } from '@/store/types';
 
-export interface OtpKeyResult {
-  key: string;
-  message: string;
-}
-
-export interface VerifyResetRequest {
-  otp: string;
-  key: string;
-}
-
-export interface ResetPasswordRequest {
-  key?: string;
-  otp?: string;
-  mmTxt: string;
-  checkMmTxt: string;
-}
+import type { OtpKeyResult, ResetPasswordRequest, VerifyResetRequest } from './types';
 
 // The e-mail calls name the account by the "authorization" header alone.
 export const verifyApi = baseApi.injectEndpoints({
@@ -48,9 +33,3 @@ export const {
   useVerifyResetMutation,
   useResetPasswordMutation,
 } = verifyApi;
-
-/** The text of an answer whose `result` is one text; "" for anything else. */
-export function resultText(answer: unknown): string {
-  const result = (answer as { result?: unknown } | null | undefined)?.result;
-  return typeof result === 'string' ? result : '';
-}

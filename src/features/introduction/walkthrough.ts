@@ -11,31 +11,18 @@ export interface WalkthroughPage {
   picture: ImageSourcePropType;
 }
 
+const page = (n: 1 | 2 | 3 | 4, title: string, lines: [string, string]): WalkthroughPage => ({
+  id: `page-${n}`,
+  title,
+  lines,
+  picture: introductionImages[`page${n}`],
+});
+
 export const WALKTHROUGH_PAGES: readonly WalkthroughPage[] = [
-  {
-    id: 'page-1',
-    title: '歡迎使用Tovaku',
-    lines: ['提供最完整的診所相關工具', '不再錯過重要診所通知及最新資訊'],
-    picture: introductionImages.page1,
-  },
-  {
-    id: 'page-2',
-    title: '診所搜尋、收藏、通知',
-    lines: ['要找診所，先找Tovaku', '尋找到您合適的診所資訊'],
-    picture: introductionImages.page2,
-  },
-  {
-    id: 'page-3',
-    title: '診所地圖、附近診所',
-    lines: ['透過地圖輕鬆尋找您附近的診所', '提供精確的診所距離'],
-    picture: introductionImages.page3,
-  },
-  {
-    id: 'page-4',
-    title: '健康日記、親友共享圈',
-    lines: ['記錄每日健康狀況，', '與親友共享健康資訊'],
-    picture: introductionImages.page4,
-  },
+  page(1, '歡迎使用Tovaku', ['提供最完整的診所相關工具', '不再錯過重要診所通知及最新資訊']),
+  page(2, '診所搜尋、收藏、通知', ['要找診所，先找Tovaku', '尋找到您合適的診所資訊']),
+  page(3, '診所地圖、附近診所', ['透過地圖輕鬆尋找您附近的診所', '提供精確的診所距離']),
+  page(4, '健康日記、親友共享圈', ['記錄每日健康狀況，', '與親友共享健康資訊']),
 ];
 
 export interface WalkthroughButtons {

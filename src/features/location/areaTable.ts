@@ -116,11 +116,18 @@ let loading: Promise<readonly AreaOption[]> | null = null;
  * Loads the table once. The data module is reached only through this dynamic
  * `import()`, so the web build keeps it in a chunk of its own that is fetched
  * when the signed-in area first opens, not with the start-up bundle. It then
- * stays in memory for the run.
+ * stays in memory for the run. A failed fetch is not kept: the next call loads
+ * again.
  */
 export function loadAreaTable(): Promise<readonly AreaOption[]> {
   if (table) return Promise.resolve(table);
-  loading ??= import('@/data/taiwanAreas').then((data) => installTable(data.default));
+  loading ??= import('@/data/taiwanAreas').then(
+    (data) => installTable(data.default),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 

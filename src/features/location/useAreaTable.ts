@@ -1,20 +1,31 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { isAreaTableLoaded, loadAreaTable } from './areaTable';
 
-/** Starts loading the area table and tells when it is there. */
-export function useAreaTable(): boolean {
-  const [ready, setReady] = useState(isAreaTableLoaded);
+export type AreaTableState = 'loading' | 'ready' | 'failed';
+
+/**
+ * Starts loading the area table and tells how far it is; `retry` starts a new
+ * load after a failure (the web build fetches the table over the network).
+ */
+export function useAreaTable(): { state: AreaTableState; retry: () => void } {
+  const [state, setState] = useState<AreaTableState>(() =>
+    isAreaTableLoaded() ? 'ready' : 'loading',
+  );
   useEffect(() => {
-    if (ready) return undefined;
+    if (state !== 'loading') return undefined;
     let active = true;
     loadAreaTable().then(
-      () => active && setReady(true),
-      (error: unknown) => console.warn('area table not loaded', error),
+      () => active && setState('ready'),
+      (error: unknown) => {
+        console.warn('area table not loaded', error);
+        if (active) setState('failed');
+      },
     );
     return () => {
       active = false;
     };
-  }, [ready]);
-  return ready;
+  }, [state]);
+  const retry = useCallback(() => setState('loading'), []);
+  return { state, retry };
 }

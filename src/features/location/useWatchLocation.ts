@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { location } from '@/platform/location';
 import type { LocationWatch } from '@/platform/location/types';
-import { secureStore } from '@/platform/secureStore';
+import { getStorageItemAsync } from '@/store/storageState';
 import { setCityAndArea, setIsLoad, setLocation, setManualLocation } from '@/store/slices/position';
 import { useAppDispatch, useTypedSelector, type AppDispatch, type StoreState } from '@/store/store';
 import type { GeoPoint, LocationChoice } from '@/store/types';
@@ -129,7 +129,7 @@ export function useWatchLocation() {
     async function decide() {
       let stored: string | null = null;
       try {
-        stored = await secureStore.getItemAsync('useManualLocation');
+        stored = await getStorageItemAsync('useManualLocation');
       } catch (error) {
         console.warn('stored place not read:', error);
       }

@@ -1,7 +1,8 @@
 import { baseApi, enc } from '@/store/baseApi';
-import type { ApiResponse, AvatarList, FriendRecord, PagedQuery, PagedResult } from '@/store/types';
+import type { ApiResponse, FriendRecord, PagedQuery, PagedResult } from '@/store/types';
+import type { AvatarList } from '@/features/settings/types';
 
-import { whenSaved } from './failures';
+import { whenSaved } from '@/store/answers';
 
 /** The relatives list asks with an empty filter. */
 export type FriendListFilter = Record<string, never>;

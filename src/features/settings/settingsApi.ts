@@ -1,7 +1,8 @@
 import { baseApi } from '@/store/baseApi';
-import type { ApiResponse, ChangePasswordRequest, EmailSetting, UserSetting } from '@/store/types';
+import type { ApiResponse } from '@/store/types';
+import type { ChangePasswordRequest, EmailSetting, UserSetting } from '@/features/settings/types';
 
-import { whenSaved } from './failures';
+import { whenSaved } from '@/store/answers';
 
 export const settingsApi = baseApi.injectEndpoints({
   endpoints: (build) => ({

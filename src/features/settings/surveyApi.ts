@@ -1,7 +1,8 @@
 import { baseApi } from '@/store/baseApi';
-import type { ApiResponse, IndustryOption, SurveyData, SurveyRecord } from '@/store/types';
+import type { ApiResponse } from '@/store/types';
+import type { IndustryOption, SurveyData, SurveyRecord } from '@/features/settings/types';
 
-import { whenSaved } from './failures';
+import { whenSaved } from '@/store/answers';
 
 /** The fourteen fields in the order the backend takes them; nothing else is sent. */
 export function surveyBody(record: SurveyRecord): SurveyRecord {

@@ -1,7 +1,7 @@
 import { getAreaOptions, type AreaOption } from '@/features/location/areaTable';
-import type { UserSetting } from '@/store/types';
+import type { IndustryValue, UserSetting } from '@/features/settings/types';
 
-import { isRecord } from './failures';
+import { isRecord } from '@/store/answers';
 
 /**
  * The basic-data form: the record it sends, and the city and district chosen in
@@ -88,3 +88,17 @@ export function userSettingFormReducer(
 
 /** The digits of a typed phone number. */
 export const digitsOnly = (typed: string) => typed.replace(/[^0-9]/g, '');
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The industry picker's choices: the rows of the answer that carry a value. */
+export const industryChoices = (result: unknown) =>
+  listOf<{ name?: unknown; useComm?: IndustryValue }>(result)
+    .filter((row) => row && row.useComm !== undefined && row.useComm !== null)
+    .map((row) => ({ label: String(row.name ?? ''), value: row.useComm as IndustryValue }));
+
+/** The avatar addresses of the answer, blanks left out. */
+export const avatarAddresses = (result: unknown) =>
+  listOf<unknown>(result).filter(
+    (address): address is string => typeof address === 'string' && address !== '',
+  );

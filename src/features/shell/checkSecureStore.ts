@@ -1,6 +1,7 @@
 import { secureStore } from '@/platform/secureStore';
+import type { StorageKey } from '@/store/storageKeys';
 
-const CHECKED_KEYS = ['token', 'tempToken', 'FCMToken'] as const;
+const CHECKED_KEYS: readonly StorageKey[] = ['token', 'tempToken', 'FCMToken'];
 
 let lastCheck: Promise<void> = Promise.resolve();
 

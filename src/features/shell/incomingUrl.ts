@@ -46,3 +46,12 @@ export function acceptIncomingUrl(url: string | null | undefined): string {
 export function loggablePath(url: string): string {
   return splitIncomingUrl(url).path;
 }
+
+/** Phones: an outside link may open only the link routes, the sign-in returns and "/". */
+export function redirectSystemPath({ path }: { path: string; initial: boolean }): string {
+  try {
+    return acceptIncomingUrl(path);
+  } catch {
+    return '/';
+  }
+}

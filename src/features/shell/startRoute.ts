@@ -1,3 +1,5 @@
+import { LOGIN_ROUTE } from '@/routes';
+
 /** A move that replaces the current route; values travel as route parameters. */
 export interface RouteMove {
   pathname: string;
@@ -33,7 +35,7 @@ export function decideStartRoute(state: StartState): StartDecision {
   if (state.tokenLoading || state.haveNewVersion) {
     return state.haveNetworkError ? go('/NoInternet') : { kind: 'wait' };
   }
-  if (!state.token) return go('/Login/');
+  if (!state.token) return go(LOGIN_ROUTE);
   if (hCodeKey && hIdKey) return go('/drawer/tabs', { hCodeKey, hIdKey });
   if (reserveHidKey) return go('/Clinic/reserve', { hIdKey: reserveHidKey, themeName: 'Default' });
   if (!applink) return go('/drawer/tabs');
@@ -41,7 +43,10 @@ export function decideStartRoute(state: StartState): StartDecision {
 }
 
 /** A route parameter as one text: the first of a list, "" when absent. */
-export function paramText(value: string | string[] | undefined): string {
+/** A route parameter as the router hands it over. */
+export type LinkParam = string | string[] | undefined;
+
+export function paramText(value: LinkParam): string {
   if (Array.isArray(value)) return value[0] ?? '';
   return value ?? '';
 }

@@ -1,4 +1,4 @@
-import type { GeoPoint } from '@/store/types';
+import type { GeoPoint } from './types';
 
 import type { LocationAccuracy, LocationPermission, LocationService, LocationWatch } from './types';
 

@@ -1,4 +1,8 @@
-import type { GeoPoint } from '@/store/types';
+/** A position in degrees. */
+export interface GeoPoint {
+  latitude: number;
+  longitude: number;
+}
 
 export type LocationPermission = 'granted' | 'denied' | 'undetermined';
 

@@ -30,15 +30,8 @@ function DateTimeModal(props: DateTimeModalProps) {
   return null;
 }
 
-function SelectControl({
-  labels,
-  selectedIndex,
-  onSelect,
-  disabled,
-  fieldStyle,
-  textStyle,
-  testID,
-}: SelectControlProps) {
+function SelectControl(props: SelectControlProps) {
+  const { labels, selectedIndex, onSelect, disabled, fieldStyle, textStyle, testID } = props;
   const text = StyleSheet.flatten(textStyle) ?? {};
   return (
     <View style={[fieldStyle, styles.box]}>

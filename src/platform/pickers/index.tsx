@@ -3,6 +3,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { SheetActions } from './SheetActions';
 import { sheetStyles as s } from './sheetStyles';
 import type { DateTimeModalProps, PickerKit, SelectControlProps } from './types';
 
@@ -46,36 +47,18 @@ function DateTimeSheet({
           maximumDate={maximumDate}
           onValueChange={(_event, date) => setDraft(date)}
         />
-        <View style={s.actions}>
-          <Pressable
-            testID="pickers.dateTime.cancel"
-            style={({ pressed }) => [s.action, pressed && s.actionPressed]}
-            onPress={onCancel}
-          >
-            <Text style={[s.actionText, s.actionTextMuted]}>取消</Text>
-          </Pressable>
-          <Pressable
-            testID="pickers.dateTime.confirm"
-            style={({ pressed }) => [s.action, pressed && s.actionPressed]}
-            onPress={() => onConfirm(draft)}
-          >
-            <Text style={s.actionText}>確定</Text>
-          </Pressable>
-        </View>
+        <SheetActions
+          testID="pickers.dateTime"
+          onCancel={onCancel}
+          onConfirm={() => onConfirm(draft)}
+        />
       </Pressable>
     </Pressable>
   );
 }
 
-function SelectControl({
-  labels,
-  selectedIndex,
-  onSelect,
-  disabled,
-  fieldStyle,
-  textStyle,
-  testID,
-}: SelectControlProps) {
+function SelectControl(props: SelectControlProps) {
+  const { labels, selectedIndex, onSelect, disabled, fieldStyle, textStyle, testID } = props;
   const [open, setOpen] = useState(false);
   return (
     <>

@@ -1,10 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
 import dayjs from 'dayjs';
 import { useState, type CSSProperties } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 
+import { SheetActions } from './SheetActions';
 import { sheetStyles as s } from './sheetStyles';
 import type { DateTimeModalProps, PickerKit, SelectControlProps } from './types';
 
@@ -89,37 +90,19 @@ function DateTimeSheet({
           onChange={(event) => setText(event.target.value)}
           style={inputStyle}
         />
-        <View style={s.actions}>
-          <Pressable
-            testID={`${testID}.cancel`}
-            style={({ pressed }) => [s.action, pressed && s.actionPressed]}
-            onPress={onCancel}
-          >
-            <Text style={[s.actionText, s.actionTextMuted]}>取消</Text>
-          </Pressable>
-          <Pressable
-            testID={`${testID}.confirm`}
-            disabled={!picked}
-            style={({ pressed }) => [s.action, pressed && s.actionPressed]}
-            onPress={() => picked && onConfirm(picked)}
-          >
-            <Text style={[s.actionText, !picked && s.actionTextDisabled]}>確定</Text>
-          </Pressable>
-        </View>
+        <SheetActions
+          testID={testID}
+          onCancel={onCancel}
+          onConfirm={() => picked && onConfirm(picked)}
+          confirmDisabled={!picked}
+        />
       </Pressable>
     </Pressable>
   );
 }
 
-function SelectControl({
-  labels,
-  selectedIndex,
-  onSelect,
-  disabled,
-  fieldStyle,
-  textStyle,
-  testID,
-}: SelectControlProps) {
+function SelectControl(props: SelectControlProps) {
+  const { labels, selectedIndex, onSelect, disabled, fieldStyle, textStyle, testID } = props;
   return (
     <Picker
       testID={testID}

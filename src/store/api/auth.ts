@@ -1,3 +1,4 @@
+import { post } from '@/store/answers';
 import { baseApi } from '@/store/baseApi';
 import type {
   ApiResponse,
@@ -8,9 +9,6 @@ import type {
   RegisterRequest,
   UpdateUserInfoRequest,
 } from '@/store/types';
-
-const post = (url: string, body?: unknown) =>
-  body === undefined ? { url, method: 'POST' } : { url, method: 'POST', body };
 
 export const authApi = baseApi.injectEndpoints({
   endpoints: (build) => ({

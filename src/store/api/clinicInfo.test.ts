@@ -1,7 +1,7 @@
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { clinicInfoApi, clinicInfoRequest } from '@/store/api/clinicInfo';
-import { providedTags, reloadedBy, subscribeTagPanel } from '@/store/api/testTags';
+import { providedTags, reloadedBy, subscribeTagPanel } from '@/testing/cacheTags';
 import { createStore, type AppStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
 

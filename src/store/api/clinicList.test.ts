@@ -1,7 +1,7 @@
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { clinicListApi } from '@/store/api/clinicList';
-import { providedTags, reloadedBy, subscribeTagPanel } from '@/store/api/testTags';
+import { providedTags, reloadedBy, subscribeTagPanel } from '@/testing/cacheTags';
 import { defaultAiUserInput, defaultSearchFilter } from '@/store/slices/searchFilter';
 import { createStore, type AppStore } from '@/store/store';
 import type {

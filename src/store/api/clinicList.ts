@@ -1,3 +1,4 @@
+import { isRecord, post } from '@/store/answers';
 import { baseApi, enc } from '@/store/baseApi';
 import { defaultSearchFilter } from '@/store/slices/searchFilter';
 import type {
@@ -16,10 +17,6 @@ import type {
   RecommendList,
   SearchFilter,
 } from '@/store/types';
-
-/** A plain object, as backend records are. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const wholeNumber = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -100,8 +97,6 @@ const onePagedEntry = {
   forceRefetch: ({ currentArg, previousArg }: { currentArg: unknown; previousArg: unknown }) =>
     currentArg !== previousArg,
 };
-
-const post = <T>(url: string, body: T) => ({ url, method: 'POST', body });
 
 export const clinicListApi = baseApi.injectEndpoints({
   endpoints: (build) => ({

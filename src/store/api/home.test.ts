@@ -1,6 +1,6 @@
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { homeApi } from '@/store/api/home';
-import { providedTags } from '@/store/api/testTags';
+import { providedTags } from '@/testing/cacheTags';
 import { createStore, type AppStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
 

@@ -2,7 +2,7 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { homeApi } from '@/store/api/home';
 import { notifyApi } from '@/store/api/notify';
-import { providedTags, reloadedBy, settle, subscribeTagPanel } from '@/store/api/testTags';
+import { providedTags, reloadedBy, settle, subscribeTagPanel } from '@/testing/cacheTags';
 import { createStore, type AppStore } from '@/store/store';
 import type { CustomNotifyRecord, PagedQuery } from '@/store/types';
 import { startTestBackend } from '@/testing/backend';

@@ -1,1 +1,1 @@
-export { LocationSetting as default } from '@/features/location/LocationSetting';
+export { default } from '@/features/location/screens/LocationSettingScreen';

@@ -1,1 +1,1 @@
-export { WebBrowserPage as default } from '@/features/webPage/WebBrowserPage';
+export { default } from '@/features/webPage/screens/WebBrowserPage';

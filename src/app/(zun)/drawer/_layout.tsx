@@ -1,1 +1,1 @@
-export { DrawerLayout as default } from '@/features/shell/DrawerLayout';
+export { default } from '@/features/shell/layouts/DrawerLayout';

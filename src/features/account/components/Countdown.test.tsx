@@ -5,7 +5,7 @@ import ForgetRoute from '@/app/Login/forget';
 import { setCountdown } from '@/store/slices/common';
 import { createStore } from '@/store/store';
 
-import { renderRoutes } from '../testing/renderRoute';
+import { renderRoutes } from '@/testing/renderRoutes';
 
 const countdownText = () => screen.getByTestId('countdown.text').props.children;
 const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));

@@ -86,7 +86,7 @@ describe('OAuthLoginBtn', () => {
     const { token, tempToken } = fakeSecureStore.snapshot();
     expect(backend.server.state.tokens.get(token)).toBe('A0001');
     expect(tempToken).toBeUndefined();
-    expect(store.getState().common.isLoading).toBe(false);
+    await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
   });
 
   it('does nothing more when the Apple prompt is cancelled', async () => {

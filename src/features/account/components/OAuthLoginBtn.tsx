@@ -9,12 +9,11 @@ import {
 } from 'react-native';
 
 import { appleAuth } from '@/platform/appleAuth';
-import { useAppDispatch } from '@/store/store';
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 
 import { loginImages } from '../images';
-import { openProviderSignIn, signInWithApple } from '../oAuthSignIn';
+import { openProviderSignIn, useAppleSignIn } from '../oAuthSignIn';
 
 type Layout = 'horizontal' | 'vertical';
 
@@ -43,7 +42,7 @@ export function useAppleAvailable() {
 
 export default function OAuthLoginBtn({ layout = 'horizontal' }: { layout?: Layout }) {
   const dark = useColorScheme() === 'dark';
-  const dispatch = useAppDispatch();
+  const signInWithApple = useAppleSignIn();
   const appleAvailable = useAppleAvailable();
 
   const buttons: ProviderButton[] = [
@@ -65,7 +64,7 @@ export default function OAuthLoginBtn({ layout = 'horizontal' }: { layout?: Layo
       id: 'apple',
       label: 'Apple 登入',
       image: dark ? loginImages.appleDark : loginImages.appleLight,
-      onPress: () => void signInWithApple(dispatch),
+      onPress: () => void signInWithApple(),
     });
   }
 

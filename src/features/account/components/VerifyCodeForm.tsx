@@ -1,16 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import ButtonComponent from '@/components/ButtonComponent';
-import FormGroup from '@/components/FormGroup';
-import PageFooterButtonBox from '@/components/PageFooterButtonBox';
-import PageMainView from '@/components/PageMainView';
+import FormPage from '@/components/FormPage';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 
-import CodeInput from './CodeInput';
-import Remark from './Remark';
-import SendCodeButton from './SendCodeButton';
+import CodeFields from './CodeFields';
 
 interface VerifyCodeFormProps {
   testID: string;
@@ -36,34 +30,26 @@ export default function VerifyCodeForm({
   const [code, setCode] = useState('');
   const { submit: verify, submitting } = useSubmitGuard(onVerify);
   return (
-    <PageMainView darkLightMode testID={testID}>
-      {header}
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <SendCodeButton box={boxedSendButton} onPress={onSend} />
-        {remarks.map((text) => (
-          <Remark key={text} text={text} />
-        ))}
-        <FormGroup labelText="驗證碼" isStar darkLightMode>
-          <CodeInput value={code} onChangeText={setCode} />
-        </FormGroup>
-      </KeyboardAwareScrollView>
-      <PageFooterButtonBox>
+    <FormPage
+      darkLightMode
+      testID={testID}
+      header={header}
+      footer={
         <ButtonComponent
           testID="verify.submit.button"
           text="驗證"
           submitting={submitting}
           onPress={() => void verify(code)}
-          buttonStyle={styles.footerButton}
         />
-      </PageFooterButtonBox>
-    </PageMainView>
+      }
+    >
+      <CodeFields
+        boxedSendButton={boxedSendButton}
+        remarks={remarks}
+        onSend={onSend}
+        code={code}
+        onCodeChange={setCode}
+      />
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16 },
-  footerButton: { flex: 1 },
-});

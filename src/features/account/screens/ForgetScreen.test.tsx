@@ -7,7 +7,7 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { startTestBackend } from '@/testing/backend';
 
-import { renderRoutes } from '../testing/renderRoute';
+import { renderRoutes } from '@/testing/renderRoutes';
 
 const backend = startTestBackend();
 const FIXED_CODE = '135790';

@@ -2,15 +2,15 @@ import { useEffect, useRef } from 'react';
 
 import { navigation } from '@/platform/navigation';
 import { useSendRegisterInfoMutation } from '@/store/api/auth';
+import { warnFailure } from '@/store/answers';
 import { useStorageState } from '@/store/storageState';
-import type { ApiFailure } from '@/store/types';
 
 import VerifyCodeForm from '../components/VerifyCodeForm';
-import { TABS_ROUTE } from '../signOut';
+import { HOME_ROUTE } from '@/routes';
 import { useVerifyingEmail } from '../useVerifyingEmail';
 
 /** "/Login/verifyingEmail": confirms the address of a new sign-up, then enters the tabs. */
-export function VerifyingEmailScreen() {
+export default function LoginVerifyingEmailScreen() {
   const [[, tempToken], setTempToken] = useStorageState('tempToken');
   const [[, token], setToken] = useStorageState('token');
   const { sendOtp, verify } = useVerifyingEmail();
@@ -28,9 +28,8 @@ export function VerifyingEmailScreen() {
     sendRegisterInfo()
       .unwrap()
       .then(
-        () => navigation.replaceRoute(TABS_ROUTE),
-        (error: unknown) =>
-          console.warn('registration not completed', (error as ApiFailure)?.status),
+        () => navigation.replaceRoute(HOME_ROUTE),
+        (error: unknown) => warnFailure('registration not completed', error),
       );
   }, [token, sendRegisterInfo]);
 
@@ -57,5 +56,3 @@ export function VerifyingEmailScreen() {
     />
   );
 }
-
-export default VerifyingEmailScreen;

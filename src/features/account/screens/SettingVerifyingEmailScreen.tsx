@@ -6,7 +6,7 @@ import VerifyCodeForm from '../components/VerifyCodeForm';
 import { useVerifyingEmail } from '../useVerifyingEmail';
 
 /** "/Setting/verifyingEmail": verifies the signed-in account's address, then goes back. */
-export function VerifyingEmailScreen() {
+export default function SettingVerifyingEmailScreen() {
   const { sendOtp, verify } = useVerifyingEmail();
 
   const onVerify = async (code: string) => {
@@ -31,5 +31,3 @@ export function VerifyingEmailScreen() {
     />
   );
 }
-
-export default VerifyingEmailScreen;

@@ -9,17 +9,20 @@ import { setIs401, setLoading } from '@/store/slices/common';
 import { createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
 
-import { renderRoutes } from '../testing/renderRoute';
+import { renderRoutes } from '@/testing/renderRoutes';
 
 const backend = startTestBackend();
 const loginRequests = () =>
   backend.server.requests.filter((r) => r.path === '/api/app/AuthState/Login');
 
-function renderSignIn() {
+// Settles what the screen looks up as it opens (whether Apple sign-in is offered).
+async function renderSignIn() {
   const store = createStore();
   store.dispatch(setIs401(true));
   store.dispatch(setLoading(true));
-  return renderRoutes({ 'Login/index': SignInRoute }, '/Login/', store);
+  const view = renderRoutes({ 'Login/index': SignInRoute }, '/Login/', store);
+  await act(async () => undefined);
+  return view;
 }
 
 async function typeCredentials(email: string, password: string) {

@@ -1,45 +1,40 @@
-import { Link } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { Image, StyleSheet, View } from 'react-native';
 
 import ButtonComponent from '@/components/ButtonComponent';
-import FormGroup from '@/components/FormGroup';
-import PageFooterButtonBox from '@/components/PageFooterButtonBox';
-import PageMainView from '@/components/PageMainView';
+import FormPage from '@/components/FormPage';
 import { Tabs } from '@/components/Tabs';
 import { TabsContent } from '@/components/TabsContent';
 import { TabsList } from '@/components/TabsList';
 import { TabsTrigger } from '@/components/TabsTrigger';
 import TestApiDisplay from '@/components/TestApiDisplay';
-import TextInputComponent from '@/components/TextInputComponent';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { navigation } from '@/platform/navigation';
+import { HOME_ROUTE } from '@/routes';
+import { warnFailure } from '@/store/answers';
 import { useLoginMutation } from '@/store/api/auth';
 import { setIs401, setLoading } from '@/store/slices/common';
 import { useAppDispatch } from '@/store/store';
-import type { ApiFailure, LoginRequest } from '@/store/types';
+import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 import BasicText from '@/theme/BasicText';
+import { styles as appStyles } from '@/theme/styles';
 
 import { gaForEmailLogin } from '../analytics';
-import FormPassword from '../components/FormPassword';
+import EmailSignInFields, { type EmailSignInForm } from '../components/EmailSignInFields';
 import LoginBg from '../components/LoginBg';
 import LoginBox from '../components/LoginBox';
 import OAuthLoginBtn, { useAppleAvailable } from '../components/OAuthLoginBtn';
 import { loginImages } from '../images';
-import { TABS_ROUTE } from '../signOut';
-import { readJwt, storeSignInToken } from '../signInToken';
 import { storedPushToken } from '../pushToken';
-import { useLoadingOverlay } from '@/store/useLoadingOverlay';
+import { readJwt, storeSignInToken } from '../signInToken';
 
 type Tab = 'tab-0' | 'tab-1';
-type Field = 'email' | 'mmTxt';
 
 /** "/Login/": quick sign-in through a provider, or by e-mail and password. */
 export default function SignIn() {
   const dispatch = useAppDispatch();
   const [tab, setTab] = useState<Tab>('tab-0');
-  const [form, setForm] = useState({ email: '', mmTxt: '' });
+  const [form, setForm] = useState<EmailSignInForm>({ email: '', mmTxt: '' });
   const [login, { isLoading }] = useLoginMutation();
   const appleAvailable = useAppleAvailable();
 
@@ -52,134 +47,85 @@ export default function SignIn() {
   useLoadingOverlay(isLoading);
 
   const onChange = useCallback((text: string, name: string) => {
-    setForm((current) => ({ ...current, [name as Field]: text }));
+    setForm((current) => ({ ...current, [name as keyof EmailSignInForm]: text }));
   }, []);
 
   const { submit: signIn, submitting } = useSubmitGuard(async () => {
-    const request: LoginRequest = {
-      email: form.email,
-      mmTxt: form.mmTxt,
-      appInfo: { fcmToken: await storedPushToken() },
-    };
     try {
+      const request = { ...form, appInfo: { fcmToken: await storedPushToken() } };
       const answer = await login(request).unwrap();
       await gaForEmailLogin();
       await storeSignInToken(readJwt(answer));
-      navigation.replaceRoute(TABS_ROUTE);
+      navigation.replaceRoute(HOME_ROUTE);
     } catch (error) {
       // The server's texts come as toasts from the central error reporting.
-      console.warn('e-mail sign-in failed', (error as ApiFailure)?.status);
+      warnFailure('e-mail sign-in failed', error);
     }
   });
 
   return (
-    <PageMainView darkLightMode testID="login.page">
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <LoginBg />
-        <Image source={loginImages.logo} style={styles.logo} resizeMode="contain" />
-        <LoginBox>
-          <Tabs value={tab} onValueChange={(value) => setTab(value as Tab)}>
-            <TabsList>
-              <TabsTrigger value="tab-0" testID="login.tab.quick">
-                快速登入
-              </TabsTrigger>
-              <TabsTrigger value="tab-1" testID="login.tab.email">
-                信箱登入
-              </TabsTrigger>
-            </TabsList>
-            <TabsContent value="tab-0" style={styles.tabBody}>
-              <OAuthLoginBtn layout="vertical" />
-              <View style={styles.note}>
-                <BasicText color="sub" darkLightMode style={styles.center}>
-                  可以使用既有的帳號
-                </BasicText>
-                <BasicText color="sub" darkLightMode style={styles.center}>
-                  {appleAvailable ? '包含 Google、Facebook、Apple 等' : '包含 Google、Facebook 等'}
-                </BasicText>
-                <BasicText color="sub" darkLightMode style={styles.center}>
-                  快速註冊/登入Tovaku服務
-                </BasicText>
-              </View>
-            </TabsContent>
-            <TabsContent value="tab-1" style={styles.tabBody}>
-              <FormGroup labelText="信箱" darkLightMode>
-                <TextInputComponent
-                  testID="login.email.input"
-                  name="email"
-                  value={form.email}
-                  onChangeText={onChange}
-                  placeholder="請輸入信箱"
-                  autoCorrect={false}
-                  autoCapitalize="none"
-                  keyboardType="email-address"
-                  autoComplete="email"
-                  textContentType="emailAddress"
-                  maxLength={40}
-                  darkLightMode
-                />
-              </FormGroup>
-              <FormGroup labelText="密碼" darkLightMode>
-                <FormPassword
-                  testID="login.password"
-                  name="mmTxt"
-                  value={form.mmTxt}
-                  onChangeText={onChange}
-                  onSubmitEditing={signIn}
-                />
-              </FormGroup>
-              <View style={styles.links}>
-                <Link href="/Login/signup" asChild>
-                  <Pressable
-                    testID="login.signup.link"
-                    style={({ pressed }) => pressed && styles.pressed}
-                  >
-                    <BasicText color="primary" darkLightMode>
-                      我要註冊
-                    </BasicText>
-                  </Pressable>
-                </Link>
-                <Link href="/Login/forget" asChild>
-                  <Pressable
-                    testID="login.forget.link"
-                    style={({ pressed }) => pressed && styles.pressed}
-                  >
-                    <BasicText color="primary" darkLightMode>
-                      忘記密碼
-                    </BasicText>
-                  </Pressable>
-                </Link>
-              </View>
-            </TabsContent>
-          </Tabs>
-        </LoginBox>
-      </KeyboardAwareScrollView>
-      {tab === 'tab-1' && (
-        <PageFooterButtonBox>
+    <FormPage
+      darkLightMode
+      testID="login.page"
+      contentStyle={styles.content}
+      footer={
+        tab === 'tab-1' && (
           <ButtonComponent
             testID="login.submit.button"
             text="登入"
             submitting={submitting}
             onPress={signIn}
-            buttonStyle={styles.footerButton}
           />
-        </PageFooterButtonBox>
-      )}
-      <TestApiDisplay style={styles.badge} />
-    </PageMainView>
+        )
+      }
+      overlay={<TestApiDisplay style={styles.badge} />}
+    >
+      <LoginBg />
+      <Image
+        source={loginImages.logo}
+        style={[appStyles.login_logo_img, styles.logo]}
+        resizeMode="contain"
+      />
+      <LoginBox>
+        <Tabs value={tab} onValueChange={(value) => setTab(value as Tab)}>
+          <TabsList>
+            <TabsTrigger value="tab-0" testID="login.tab.quick">
+              快速登入
+            </TabsTrigger>
+            <TabsTrigger value="tab-1" testID="login.tab.email">
+              信箱登入
+            </TabsTrigger>
+          </TabsList>
+          <TabsContent value="tab-0" style={styles.tabBody}>
+            <OAuthLoginBtn layout="vertical" />
+            <View style={styles.note}>
+              <BasicText color="sub" darkLightMode style={styles.center}>
+                可以使用既有的帳號
+              </BasicText>
+              <BasicText color="sub" darkLightMode style={styles.center}>
+                {appleAvailable ? '包含 Google、Facebook、Apple 等' : '包含 Google、Facebook 等'}
+              </BasicText>
+              <BasicText color="sub" darkLightMode style={styles.center}>
+                快速註冊/登入Tovaku服務
+              </BasicText>
+            </View>
+          </TabsContent>
+          <TabsContent value="tab-1" style={styles.tabBody}>
+            <EmailSignInFields form={form} onChange={onChange} onSubmit={signIn} />
+          </TabsContent>
+        </Tabs>
+      </LoginBox>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingTop: 72, paddingBottom: 32, gap: 24 },
-  logo: { width: 220, height: 63, alignSelf: 'center' },
+  // The logo's own window-based margins place it from the top.
+  content: { flexGrow: 1, paddingBottom: 32, gap: 24 },
+  // Spans the page between its margins; the picture is fitted inside.
+  logo: { alignSelf: 'stretch', width: 'auto' },
   tabBody: { gap: 12, paddingTop: 12 },
   note: { paddingTop: 4 },
   center: { textAlign: 'center' },
-  links: { flexDirection: 'row', justifyContent: 'space-between' },
-  pressed: { opacity: 0.5 },
-  footerButton: { flex: 1 },
   badge: { top: 40, right: 12 },
 });

@@ -3,8 +3,8 @@ import { Stack } from 'expo-router/stack';
 import { StyleSheet } from 'react-native';
 
 import IntroductionRoute from '@/app/(zun)/Home/introduction';
-import { renderRoutes } from '@/features/account/testing/renderRoute';
-import { Destination } from '@/features/settings/testing/Destination';
+import { renderRoutes } from '@/testing/renderRoutes';
+import { Destination } from '@/testing/Destination';
 import { Colors } from '@/theme/Colors';
 
 const open = () =>

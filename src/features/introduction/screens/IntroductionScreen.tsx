@@ -10,12 +10,12 @@ import PageMainView from '@/components/PageMainView';
 import BasicText from '@/theme/BasicText';
 
 import { WALKTHROUGH_PAGES, walkthroughButtons } from '../walkthrough';
+import { HOME_ROUTE } from '@/routes';
 
 export const FADE_MS = 200;
 // JS-driven, so the page switch and the fades run on one clock that tests can step.
 const fade = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, { toValue, duration: FADE_MS, useNativeDriver: false });
-const TABS_ROUTE = '/drawer/tabs/';
 
 // No back button: the walkthrough ends on the tabs.
 const header = () => <PageHeader title="歡迎使用Tovaku" leftIconName="" leftIconGroupName="none" />;
@@ -41,7 +41,7 @@ export default function IntroductionScreen() {
   const page = WALKTHROUGH_PAGES[index];
   const buttons = walkthroughButtons(index);
   const onMain = () => {
-    if (buttons.leaves) router.push(TABS_ROUTE);
+    if (buttons.leaves) router.push(HOME_ROUTE);
     else showPage(index + 1);
   };
 
@@ -94,8 +94,6 @@ export default function IntroductionScreen() {
     </PageMainView>
   );
 }
-
-export { IntroductionScreen };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

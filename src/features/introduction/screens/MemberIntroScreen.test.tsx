@@ -3,9 +3,9 @@ import { Stack } from 'expo-router/stack';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import MemberIntroRoute from '@/app/(zun)/Home/memberIntro';
-import { renderRoutes } from '@/features/account/testing/renderRoute';
-import { Destination } from '@/features/settings/testing/Destination';
-import { signInDemo } from '@/features/settings/testing/signedIn';
+import { renderRoutes } from '@/testing/renderRoutes';
+import { Destination } from '@/testing/Destination';
+import { signInDemo } from '@/testing/signedIn';
 import { homeApi } from '@/store/api/home';
 import { createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';

@@ -34,6 +34,30 @@ function Crown() {
   );
 }
 
+/** A card's title and the basic functions under it. */
+function BasicLines({
+  title,
+  color,
+  titleColor,
+}: {
+  title: string;
+  color: 'sub' | 'white';
+  titleColor?: 'white';
+}) {
+  return (
+    <>
+      <BasicText size="lg" weight="700" color={titleColor} style={styles.cardTitle}>
+        {title}
+      </BasicText>
+      {BASIC.map((item) => (
+        <BasicText key={item} color={color} lineHeight={1.8}>
+          {item}
+        </BasicText>
+      ))}
+    </>
+  );
+}
+
 /** "/Home/memberIntro": what the full features add to the basic ones. */
 export default function MemberIntroScreen() {
   const userInfo = useTypedSelector((s) => s.home.userInfo);
@@ -66,14 +90,7 @@ export default function MemberIntroScreen() {
           </View>
           <View style={styles.pair}>
             <View style={[styles.card, styles.basicCard]} testID="memberIntro.basic">
-              <BasicText size="lg" weight="700" style={styles.cardTitle}>
-                基本功能
-              </BasicText>
-              {BASIC.map((item) => (
-                <BasicText key={item} color="sub" lineHeight={1.8}>
-                  {item}
-                </BasicText>
-              ))}
+              <BasicLines title="基本功能" color="sub" />
             </View>
             <Arrow />
             <View style={[styles.card, styles.fullCard]} testID="memberIntro.full">
@@ -82,14 +99,7 @@ export default function MemberIntroScreen() {
                 style={styles.cardPicture}
                 resizeMode="contain"
               />
-              <BasicText size="lg" weight="700" color="white" style={styles.cardTitle}>
-                完整功能
-              </BasicText>
-              {BASIC.map((item) => (
-                <BasicText key={item} color="white" lineHeight={1.8}>
-                  {item}
-                </BasicText>
-              ))}
+              <BasicLines title="完整功能" color="white" titleColor="white" />
               {FULL_ONLY.map((item) => (
                 <View key={item} style={styles.fullItem} testID={`memberIntro.crowned.${item}`}>
                   <BasicText color="white" weight="700" lineHeight={1.8}>
@@ -115,8 +125,6 @@ export default function MemberIntroScreen() {
     </PageMainView>
   );
 }
-
-export { MemberIntroScreen };
 
 const styles = StyleSheet.create({
   // A zero basis keeps the page to the screen's height, so the fields scroll inside it.

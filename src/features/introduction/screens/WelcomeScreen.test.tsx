@@ -4,12 +4,12 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import WelcomeRoute from '@/app/(zun)/Home/welcome';
 import LogoutRoute from '@/app/logout';
-import { renderRoutes } from '@/features/account/testing/renderRoute';
-import { Destination } from '@/features/settings/testing/Destination';
-import { requestsTo, signInDemo } from '@/features/settings/testing/signedIn';
-import { ZunLayoutNav } from '@/features/shell/ZunLayout';
-import { signedInRoutes } from '@/features/shell/signedInRoutes.testing';
-import { signedInScreenOptions } from '@/features/shell/signedInScreens';
+import { renderRoutes } from '@/testing/renderRoutes';
+import { Destination } from '@/testing/Destination';
+import { requestsTo, signInDemo } from '@/testing/signedIn';
+import ZunLayoutNav from '@/features/shell/layouts/ZunLayoutNav';
+import { signedInRoutes } from '@/testing/signedInRoutes';
+import { signedInScreenOptions } from '@/features/shell/layouts/signedInScreens';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeNavigation, navigation } from '@/platform/navigation/fake';
 import { fakePickers } from '@/platform/pickers/fake';

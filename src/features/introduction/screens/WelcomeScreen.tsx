@@ -1,32 +1,19 @@
-import dayjs from 'dayjs';
 import { useNavigation, usePreventRemove, type NavigationAction } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import ButtonComponent from '@/components/ButtonComponent';
-import DatePicker from '@/components/DatePicker';
-import FormGroup from '@/components/FormGroup';
-import FormTextInput from '@/components/FormTextInput';
-import HaveError from '@/components/HaveError';
+import FormPage from '@/components/FormPage';
 import { goBackOrHome } from '@/components/links';
-import PageFooterButtonBox from '@/components/PageFooterButtonBox';
-import PageMainView from '@/components/PageMainView';
-import SelectPickerComponent from '@/components/SelectPickerComponent';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
-import { useLoadingOverlay } from '@/store/useLoadingOverlay';
-import { HowKnowOptions } from '@/features/location/howKnow';
-import { modelStateOf } from '@/features/settings/failures';
+import { modelStateOf, warnFailure } from '@/store/answers';
 import { useUpdateHowKnowMutation } from '@/store/api/auth';
 import { setHasHowKnow } from '@/store/slices/home';
 import { useAppDispatch, useTypedSelector } from '@/store/store';
-import type { ApiFailure, HowKnowRequest, ModelState } from '@/store/types';
+import type { HowKnowRequest, ModelState } from '@/store/types';
+import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
+import WelcomeFields from '../components/WelcomeFields';
 import { hasSentWelcome, isSignOutMove, markWelcomeSent } from '../welcomeGuard';
-
-const HOW_KNOW_OTHER = 9;
-const BIRTHDAY_BUFFER_YEARS = 30;
-const HOW_KNOW_ITEMS = HowKnowOptions.map(({ label, value }) => ({ label, value }));
 
 /**
  * Refuses every removal of the screen until a send succeeded; sign-out and
@@ -52,7 +39,7 @@ function useRefuseRemovalUntilSent() {
 }
 
 /** "/Home/welcome": name, birthday and how the person heard of the app. */
-export function WelcomeScreen() {
+export default function WelcomeScreen() {
   const dispatch = useAppDispatch();
   const startName = useTypedSelector((s) => s.home.userInfo?.userName);
   // The name is taken once, on opening.
@@ -74,7 +61,7 @@ export function WelcomeScreen() {
     try {
       await updateHowKnow(record).unwrap();
     } catch (error) {
-      console.warn('welcome form not sent', (error as ApiFailure)?.status);
+      warnFailure('welcome form not sent', error);
       setModelState(modelStateOf(error));
       return;
     }
@@ -84,80 +71,19 @@ export function WelcomeScreen() {
   });
 
   return (
-    <PageMainView testID="welcome.page">
-      <View style={styles.body}>
-        <KeyboardAwareScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <FormGroup labelText="姓名" isStar>
-            <FormTextInput
-              testID="welcome.userName.input"
-              value={record.userName}
-              onChangeText={(userName) => edit({ userName })}
-              placeholder="請輸入姓名"
-              keyboardType="default"
-              autoCorrect={false}
-              maxLength={40}
-            />
-            <HaveError itemName="userName" modelState={modelState} />
-          </FormGroup>
-          <FormGroup labelText="生日">
-            <DatePicker
-              testID="welcome.birthday"
-              id="welcome.birthday"
-              selectedDate={record.birthday ?? null}
-              onDateChange={(date) =>
-                edit({ birthday: date ? dayjs(date).format('YYYY-MM-DD') : null })
-              }
-              maximumDate={new Date()}
-              bufferYear={BIRTHDAY_BUFFER_YEARS}
-            />
-          </FormGroup>
-          <FormGroup labelText="你是如何得知Tovaku？" isStar>
-            <SelectPickerComponent
-              testID="welcome.howKnow.select"
-              items={HOW_KNOW_ITEMS}
-              value={record.howKnow}
-              onValueChange={(howKnow) => edit({ howKnow })}
-            />
-            <HaveError itemName="howKnow" modelState={modelState} />
-          </FormGroup>
-          {record.howKnow === HOW_KNOW_OTHER && (
-            <FormGroup>
-              <FormTextInput
-                testID="welcome.other.input"
-                value={record.other}
-                onChangeText={(other) => edit({ other })}
-                placeholder="請填寫其他說明"
-                maxLength={40}
-              />
-              <HaveError itemName="other" modelState={modelState} />
-            </FormGroup>
-          )}
-        </KeyboardAwareScrollView>
-        <PageFooterButtonBox>
-          <ButtonComponent
-            testID="welcome.submit.button"
-            text="確認"
-            submitting={submitting}
-            onPress={send}
-            buttonStyle={styles.footerButton}
-          />
-        </PageFooterButtonBox>
-      </View>
-    </PageMainView>
+    <FormPage
+      bounded
+      testID="welcome.page"
+      footer={
+        <ButtonComponent
+          testID="welcome.submit.button"
+          text="確認"
+          submitting={submitting}
+          onPress={send}
+        />
+      }
+    >
+      <WelcomeFields record={record} onEdit={edit} modelState={modelState} />
+    </FormPage>
   );
 }
-
-/** The route's screen under its own name. */
-export const welComeScreen = WelcomeScreen;
-
-export default WelcomeScreen;
-
-const styles = StyleSheet.create({
-  // A zero basis keeps the page to the screen's height, so the fields scroll inside it.
-  body: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
-  content: { padding: 16, gap: 16 },
-  footerButton: { flex: 1 },
-});

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import DeleteAccountRoute from '@/app/(zun)/Setting/deleteAccount';
-import { renderRoutes } from '@/features/account/testing/renderRoute';
+import { renderRoutes } from '@/testing/renderRoutes';
 import { fakeNavigation } from '@/platform/navigation/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { startTestBackend } from '@/testing/backend';
 
-import { requestsTo, signInDemo } from '../testing/signedIn';
-import { nameConfirmsDeletion } from './DeleteAccountScreen';
+import { requestsTo, signInDemo } from '@/testing/signedIn';
+import { nameConfirmsDeletion } from '../deleteAccount';
 
 const backend = startTestBackend();
 const DELETE = '/api/app/AuthState/DeleteAccount';

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import PasswordSettingRoute from '@/app/(zun)/Setting/passwordSetting';
-import { renderRoutes } from '@/features/account/testing/renderRoute';
+import { renderRoutes } from '@/testing/renderRoutes';
 import { fakeToast } from '@/platform/toast/fake';
 import { startTestBackend } from '@/testing/backend';
 
-import { requestsTo, signInDemo } from '../testing/signedIn';
+import { requestsTo, signInDemo } from '@/testing/signedIn';
 
 const backend = startTestBackend();
 const CHANGE = '/api/app/Settings/ChangePassword';

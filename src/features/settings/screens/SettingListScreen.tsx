@@ -53,8 +53,6 @@ export default function SettingListScreen() {
   );
 }
 
-export { SettingListScreen };
-
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 20, paddingVertical: 20 },
 });

@@ -3,13 +3,13 @@ import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
 import UserSettingRoute from '@/app/(zun)/Setting/userSetting';
-import { renderRoutes } from '@/features/account/testing/renderRoute';
+import { renderRoutes } from '@/testing/renderRoutes';
 import { fakePickers } from '@/platform/pickers/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { Colors } from '@/theme/Colors';
 import { startTestBackend } from '@/testing/backend';
 
-import { requestsTo, signInDemo } from '../testing/signedIn';
+import { requestsTo, signInDemo } from '@/testing/signedIn';
 
 const backend = startTestBackend();
 const GET = '/api/app/Settings/GetUserSetting';

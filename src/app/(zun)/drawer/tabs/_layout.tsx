@@ -1,1 +1,1 @@
-export { TabLayout as default } from '@/features/shell/TabLayout';
+export { default } from '@/features/shell/layouts/TabLayout';

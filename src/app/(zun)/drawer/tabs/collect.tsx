@@ -1,5 +1,1 @@
-import { TabPlaceholder } from '@/features/shell/TabPlaceholder';
-
-export default function CollectTab() {
-  return <TabPlaceholder name="我的收藏" />;
-}
+export { default } from '@/features/shell/screens/CollectTab';

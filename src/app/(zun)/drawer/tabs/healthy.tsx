@@ -1,5 +1,1 @@
-import { TabPlaceholder } from '@/features/shell/TabPlaceholder';
-
-export default function HealthyTab() {
-  return <TabPlaceholder name="健康日記" />;
-}
+export { default } from '@/features/shell/screens/HealthyTab';

@@ -1,5 +1,1 @@
-import { TabPlaceholder } from '@/features/shell/TabPlaceholder';
-
-export default function HomeTab() {
-  return <TabPlaceholder name="首頁" />;
-}
+export { default } from '@/features/shell/screens/HomeTab';

@@ -1,5 +1,1 @@
-import { TabPlaceholder } from '@/features/shell/TabPlaceholder';
-
-export default function MapTab() {
-  return <TabPlaceholder name="診所地圖" />;
-}
+export { default } from '@/features/shell/screens/MapTab';

@@ -1,5 +1,1 @@
-import { TabPlaceholder } from '@/features/shell/TabPlaceholder';
-
-export default function RemindTab() {
-  return <TabPlaceholder name="推播提醒" />;
-}
+export { default } from '@/features/shell/screens/RemindTab';

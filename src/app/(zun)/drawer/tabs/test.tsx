@@ -1,5 +1,1 @@
-import { TabPlaceholder } from '@/features/shell/TabPlaceholder';
-
-export default function TestTab() {
-  return <TabPlaceholder name="測試介面" />;
-}
+export { default } from '@/features/shell/screens/TestTab';

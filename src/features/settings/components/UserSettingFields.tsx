@@ -1,0 +1,215 @@
+import dayjs from 'dayjs';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import BouncePressable from '@/components/BouncePressable';
+import CheckboxComponent from '@/components/CheckboxComponent';
+import CircleBox from '@/components/CircleBox';
+import DatePicker from '@/components/DatePicker';
+import FormField from '@/components/FormField';
+import FormTextInput from '@/components/FormTextInput';
+import SelectPickerComponent from '@/components/SelectPickerComponent';
+import TextMaskInput from '@/components/TextMaskInput';
+import { getAreaOptions, type AreaOption } from '@/features/location/areaTable';
+import type { ModelState } from '@/store/types';
+import type { IndustryValue, UserSetting } from '@/features/settings/types';
+
+import {
+  digitsOnly,
+  type UserSettingFormAction,
+  type UserSettingFormState,
+} from '../userSettingForm';
+
+const DAY = 'YYYY-MM-DD';
+const BIRTHDAY_BUFFER_YEARS = 30;
+
+const areaItems = (rows: readonly AreaOption[]) =>
+  rows.map((row) => ({ label: row.areaName, value: row }));
+
+/** One avatar choice: a circle that bounces when pressed and carries the mark while chosen. */
+function AvatarTile({
+  address,
+  selected,
+  onPress,
+  testID,
+}: {
+  address: string | null;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <BouncePressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityState={{ selected }}
+      style={styles.tile}
+    >
+      {address === null ? (
+        <CircleBox size={64} iconName="user" iconSize={30} isSelected={selected} darkLightMode />
+      ) : (
+        <CircleBox size={64} source={{ uri: address }} isSelected={selected} darkLightMode />
+      )}
+    </BouncePressable>
+  );
+}
+
+export interface UserSettingFieldsProps {
+  state: UserSettingFormState;
+  onEdit: (changes: Partial<UserSetting>) => void;
+  onChoose: (action: UserSettingFormAction) => void;
+  modelState: ModelState | null;
+  industryItems: { label: string; value: IndustryValue }[];
+  avatarList: readonly string[];
+}
+
+/** The basic-data form: name, sex, place, industry, ID, phone, birthday and avatar. */
+export default function UserSettingFields({
+  state,
+  onEdit,
+  onChoose,
+  modelState,
+  industryItems,
+  avatarList,
+}: UserSettingFieldsProps) {
+  const { form } = state;
+  const img = typeof form.img === 'string' ? form.img : null;
+  return (
+    <>
+      <FormField label="姓名" required item="name" modelState={modelState} darkLightMode>
+        <FormTextInput
+          testID="userSetting.name.input"
+          value={typeof form.name === 'string' ? form.name : ''}
+          onChangeText={(name) => onEdit({ name })}
+          placeholder="請輸入姓名"
+          maxLength={40}
+          darkLightMode
+        />
+      </FormField>
+      <FormField label="生理性別" required item="sex" modelState={modelState} darkLightMode>
+        <View style={styles.row}>
+          <CheckboxComponent
+            testID="userSetting.sex.male"
+            item="男"
+            isChecked={form.sex === '1'}
+            onPress={() => onEdit({ sex: '1' })}
+            darkLightMode
+          />
+          <CheckboxComponent
+            testID="userSetting.sex.female"
+            item="女"
+            isChecked={form.sex === '2'}
+            onPress={() => onEdit({ sex: '2' })}
+            darkLightMode
+          />
+        </View>
+      </FormField>
+      <FormField
+        label="居住縣市區域"
+        required
+        item={['cityName', 'areaName']}
+        modelState={modelState}
+        darkLightMode
+      >
+        <View style={styles.row}>
+          <SelectPickerComponent
+            testID="userSetting.city.select"
+            style={styles.half}
+            items={areaItems(getAreaOptions('0'))}
+            value={state.city}
+            onValueChange={(city) => onChoose({ type: 'chooseCity', city })}
+            darkLightMode
+          />
+          <SelectPickerComponent
+            testID="userSetting.district.select"
+            style={styles.half}
+            items={areaItems(state.districts)}
+            value={state.district}
+            onValueChange={(district) => onChoose({ type: 'chooseDistrict', district })}
+            darkLightMode
+          />
+        </View>
+      </FormField>
+      <FormField label="行業別" required item="industry" modelState={modelState} darkLightMode>
+        <SelectPickerComponent
+          testID="userSetting.industry.select"
+          items={industryItems}
+          value={form.industry ?? null}
+          onValueChange={(industry) => onEdit({ industry })}
+          darkLightMode
+        />
+      </FormField>
+      <FormField
+        label="身分證字號"
+        remarkText="身分證字號屬於選填項目，主係「診所預約」所需，若無預約需求則無需填寫。"
+        item="idNumber"
+        modelState={modelState}
+        darkLightMode
+      >
+        <TextMaskInput
+          testID="userSetting.idNumber.input"
+          value={typeof form.idNumber === 'string' ? form.idNumber : ''}
+          onChangeText={(idNumber) => onEdit({ idNumber })}
+          placeholder="請輸入身分證字號"
+          autoCapitalize="characters"
+          autoCorrect={false}
+          maxLength={15}
+          darkLightMode
+        />
+      </FormField>
+      <FormField label="手機號碼" required item="phone" modelState={modelState} darkLightMode>
+        <TextMaskInput
+          testID="userSetting.phone.input"
+          value={typeof form.phone === 'string' ? form.phone : ''}
+          onChangeText={(typed) => onEdit({ phone: digitsOnly(typed) })}
+          placeholder="請輸入手機號碼"
+          keyboardType="number-pad"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          maxLength={15}
+          darkLightMode
+        />
+      </FormField>
+      <FormField label="生日" required item="birthday" modelState={modelState} darkLightMode>
+        <DatePicker
+          testID="userSetting.birthday"
+          id="userSetting.birthday"
+          selectedDate={typeof form.birthday === 'string' ? form.birthday : null}
+          onDateChange={(date) => onEdit({ birthday: date ? dayjs(date).format(DAY) : null })}
+          maximumDate={new Date()}
+          bufferYear={BIRTHDAY_BUFFER_YEARS}
+          darkLightMode
+        />
+      </FormField>
+      <FormField label="大頭貼" darkLightMode>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.tiles}
+        >
+          <AvatarTile
+            testID="userSetting.avatar.none"
+            address={null}
+            selected={img === null}
+            onPress={() => onEdit({ img: null })}
+          />
+          {avatarList.map((address, index) => (
+            <AvatarTile
+              key={address}
+              testID={`userSetting.avatar.${index}`}
+              address={address}
+              selected={img === address}
+              onPress={() => onEdit({ img: address })}
+            />
+          ))}
+        </ScrollView>
+      </FormField>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1 },
+  tiles: { gap: 12, paddingVertical: 8, paddingHorizontal: 4 },
+  tile: { borderRadius: 32 },
+});

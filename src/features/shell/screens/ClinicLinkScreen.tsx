@@ -1,0 +1,11 @@
+import { Redirect, useLocalSearchParams } from 'expo-router';
+
+import { paramText, presentParams, type LinkParam } from '@/features/shell/startRoute';
+
+/** "/applink/<hcode>": the page of a clinic, handed to "/" as a route parameter. */
+export default function ClinicLinkScreen() {
+  const { hcode } = useLocalSearchParams<{ hcode?: LinkParam }>();
+  return (
+    <Redirect href={{ pathname: '/', params: presentParams({ applink: paramText(hcode) }) }} />
+  );
+}

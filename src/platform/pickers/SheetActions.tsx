@@ -1,0 +1,39 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { sheetStyles as s } from './sheetStyles';
+
+export interface SheetActionsProps {
+  /** The buttons' testIDs: `<testID>.cancel` and `<testID>.confirm`. */
+  testID: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  confirmDisabled?: boolean;
+}
+
+/** The "取消" and "確定" row under a picker that we draw ourselves. */
+export function SheetActions({
+  testID,
+  onCancel,
+  onConfirm,
+  confirmDisabled = false,
+}: SheetActionsProps) {
+  return (
+    <View style={s.actions}>
+      <Pressable
+        testID={`${testID}.cancel`}
+        style={({ pressed }) => [s.action, pressed && s.actionPressed]}
+        onPress={onCancel}
+      >
+        <Text style={[s.actionText, s.actionTextMuted]}>取消</Text>
+      </Pressable>
+      <Pressable
+        testID={`${testID}.confirm`}
+        disabled={confirmDisabled}
+        style={({ pressed }) => [s.action, pressed && s.actionPressed]}
+        onPress={onConfirm}
+      >
+        <Text style={[s.actionText, confirmDisabled && s.actionTextDisabled]}>確定</Text>
+      </Pressable>
+    </View>
+  );
+}
