@@ -2,15 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from 'expo-router';
 import { DrawerActions } from 'expo-router/react-navigation';
-import {
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/theme/Colors';
@@ -27,7 +19,7 @@ export interface PageHeaderProps {
   /** Laid over the bar's own look; clinic screens pass their theme's `Block`. */
   headerStyle?: StyleProp<ViewStyle>;
   /** The title's and the buttons' colour; white unless a clinic theme asks otherwise. */
-  tintColor?: ColorValue;
+  tintColor?: string;
   leftIconName?: string;
   leftIconGroupName?: HeaderIconGroup | (string & {});
   onLeftPress?: () => void;
@@ -126,7 +118,7 @@ interface HeaderButtonProps {
   iconGroup: string;
   showRedDot: boolean;
   disabled: boolean;
-  tintColor: ColorValue;
+  tintColor: string;
   onPress?: () => void;
 }
 

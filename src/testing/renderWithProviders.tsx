@@ -11,8 +11,8 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
 
 /** Renders over a real store of its own; the backend is faked at the HTTP level. */
 export async function renderWithProviders(ui: ReactElement, options: Options = {}) {
-  const { storeOptions, ...rest } = options;
-  const store = options.store ?? createStore(storeOptions);
+  const { storeOptions, store: given, ...rest } = options;
+  const store = given ?? createStore(storeOptions);
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

@@ -15,14 +15,11 @@ const backend = startTestBackend();
 const loginRequests = () =>
   backend.server.requests.filter((r) => r.path === '/api/app/AuthState/Login');
 
-// Settles what the screen looks up as it opens (whether Apple sign-in is offered).
-async function renderSignIn() {
+function renderSignIn() {
   const store = createStore();
   store.dispatch(setIs401(true));
   store.dispatch(setLoading(true));
-  const view = renderRoutes({ 'Login/index': SignInRoute }, '/Login/', store);
-  await act(async () => undefined);
-  return view;
+  return renderRoutes({ 'Login/index': SignInRoute }, '/Login/', store);
 }
 
 async function typeCredentials(email: string, password: string) {

@@ -13,9 +13,9 @@ import {
   LOADING_LIMIT_MS,
   LOADING_TIMEOUT_TEXT,
   LoadingStateView,
-} from '@/features/shell/LoadingStateView';
+} from '@/features/shell/components/LoadingStateView';
 
-import { renderRoutes } from '../testing/renderRoute';
+import { renderRoutes } from '@/testing/renderRoutes';
 
 const backend = startTestBackend();
 const REGISTER = '/api/app/AuthState/Register';

@@ -21,7 +21,8 @@ export function StackHeader({ options, ...right }: NativeStackHeaderProps & Righ
     <PageHeader
       title={typeof options.title === 'string' ? options.title : ''}
       headerStyle={options.headerStyle as StyleProp<ViewStyle>}
-      tintColor={options.headerTintColor}
+      // The stack hands its tint over as a colour string.
+      tintColor={options.headerTintColor as string | undefined}
       {...(back
         ? { leftIconName: 'angle-left', leftGoBackOrHome: true }
         : { leftIconName: '', leftIconGroupName: 'none' })}

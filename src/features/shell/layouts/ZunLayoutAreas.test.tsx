@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 it('shows a message with a retry button after a failed area-table load, and loads again on retry', async () => {
-  renderRouter(signedInRoutes, {
+  await renderRouter(signedInRoutes, {
     initialUrl: '/drawer/tabs',
     wrapper: storeWrapper(storeWithReportSent()),
   });
@@ -42,7 +42,7 @@ it('shows a message with a retry button after a failed area-table load, and load
   expect(screen.queryByTestId('tabs.placeholder')).toBeNull();
 
   // The failure is not kept: the retry fetches the table again.
-  fireEvent.press(screen.getByTestId('zun.areasFailed.message.confirm'));
+  await fireEvent.press(screen.getByTestId('zun.areasFailed.message.confirm'));
   await wait(0);
   expect(mockFetches).toBe(3);
   expect(screen.queryByTestId('zun.areasFailed')).toBeNull();

@@ -95,7 +95,7 @@ describe('signed-in stack', () => {
     expect(bar).toMatchObject({ backgroundColor: themeStyle.Red.Block.backgroundColor });
     const title = hostFindAll(hostById('page.header'), (n) => n.children?.[0] === '診所');
     expect(StyleSheet.flatten(title[0].props.style).color).toBe('#111111');
-    fireEvent.press(screen.getByTestId('page.header.left'));
+    await fireEvent.press(screen.getByTestId('page.header.left'));
     expect(router.getPathname()).toBe('/Home/moreClinics');
   });
 
