@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startStaticServer, type StaticServer } from './staticServer';
+import { startStaticServer, type StaticServer } from '../e2e/staticServer';
 
 let server: StaticServer;
 beforeAll(async () => {

@@ -12,7 +12,6 @@ import { clearState as clearPosition } from '@/store/slices/position';
 import type { StorageKey } from '@/store/storageKeys';
 import { setStorageItemAsync } from '@/store/storageState';
 import { clearAccountData, type AppDispatch } from '@/store/store';
-import type { ApiFailure } from '@/store/types';
 
 import { clearAllTables } from './useClearSQLite';
 

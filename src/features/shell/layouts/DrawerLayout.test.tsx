@@ -4,7 +4,6 @@ import { fireEvent, renderRouter, screen, testRouter, waitFor } from 'expo-route
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeToast } from '@/platform/toast/fake';
-import { createStore } from '@/store/store';
 
 import { signedInRoutes, storeWrapper, storeWithReportSent } from '@/testing/signedInRoutes';
 
