@@ -5,9 +5,11 @@ const madge = require('madge') as (
   options: { fileExtensions: string[]; tsConfig: string },
 ) => Promise<{ circular(): string[][]; warnings(): { skipped: string[] } }>;
 
-// Reached only through their package's "exports" map, which the cycle check
-// cannot read; they are library files, so no cycle of ours runs through them.
-const EXPORTS_ONLY = new Set(['pangu/browser']);
+// Package entry points reached only through their package's "exports" map
+// (pangu/browser, expo-router/stack …) are not followed: the check cannot read
+// those maps, and no cycle of ours runs through a library file. A skipped file
+// of our own is reported.
+const isOwnFile = (name: string) => /^(\.|@\/|src\/|devserver\/)/.test(name);
 
 async function main() {
   const graph = await madge(['src', 'devserver'], {
@@ -16,7 +18,7 @@ async function main() {
   });
   const cycles = graph.circular();
   for (const cycle of cycles) console.error(`import cycle: ${cycle.join(' > ')}`);
-  const skipped = graph.warnings().skipped.filter((name) => !EXPORTS_ONLY.has(name));
+  const skipped = graph.warnings().skipped.filter(isOwnFile);
   for (const name of skipped) console.error(`not followed by the cycle check: ${name}`);
   if (cycles.length > 0 || skipped.length > 0) process.exit(1);
 }
