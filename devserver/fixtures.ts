@@ -1,13 +1,13 @@
 // Data the stand-in starts from. Each start gets its own deep copy.
 
 import {
+  type AccountFixtures,
   AVATARS,
   buildAccountFixtures,
   INDUSTRIES,
-  type AccountFixtures,
   type IndustryFixture,
 } from './fixtures/accounts';
-import { clinicFixtures, type ClinicFixtures } from './fixtures/clinics';
+import { type ClinicFixtures, clinicFixtures } from './fixtures/clinics';
 
 export interface Fixtures {
   appInfo: { lastVersion: string; message: string; useAISearch: boolean };

@@ -1,4 +1,4 @@
-import { REQUEST_LOG_LIMIT, startDevServer, type DevServer } from './server';
+import { type DevServer, REQUEST_LOG_LIMIT, startDevServer } from './server';
 
 let server: DevServer;
 beforeAll(async () => {

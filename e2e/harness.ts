@@ -2,9 +2,9 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
+import { type DevServer, type DevServerOptions, startDevServer } from '../devserver/server';
 import { startStaticServer, type StaticServer } from './staticServer';
 
 // The web build is exported against this address (app.config.ts default).

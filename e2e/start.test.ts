@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 
-import { startStack, type Stack } from './harness';
+import { type Stack, startStack } from './harness';
 
 let stack: Stack;
 

@@ -9,7 +9,7 @@
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { decodeAreaRows, type AreaOption } from '@/features/location/areaTable';
+import { type AreaOption, decodeAreaRows } from '@/features/location/areaTable';
 
 const ROOT = path.resolve(__dirname, '..');
 const DEFAULT_SOURCE = path.resolve(ROOT, '..', 'shared', 'data', 'taiwan-areas.json');

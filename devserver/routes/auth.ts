@@ -3,7 +3,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { AccountFixture } from '../fixtures/accounts';
 import type { ServerState } from '../state';
 import type { Route } from '../types';
-import { accountOf, bodyOf, fail, invalid, isRecord, ok, text, type Ctx } from './shared';
+import { accountOf, bodyOf, type Ctx, fail, invalid, isRecord, ok, text } from './shared';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const PASSWORD = /^(?=.*[A-Za-z])(?=.*\d).{8,}$/;

@@ -3,9 +3,10 @@ import type { Route } from '../types';
 import {
   accountOf,
   bodyOf,
-  clinicById,
   clinicByHIdKey,
+  clinicById,
   clinicTimeText,
+  type Ctx,
   currentPeriod,
   fail,
   ok,
@@ -13,7 +14,6 @@ import {
   taipeiClock,
   text,
   weekRows,
-  type Ctx,
 } from './shared';
 
 const SITE = 'https://www.tovaku.com.tw';

@@ -5,16 +5,16 @@ import {
   accountOf,
   bodyOf,
   byDistance,
+  type Ctx,
   isRecord,
   metresBetween,
   ok,
   pageOf,
+  type Point,
   pointOf,
   queryPoint,
   summaryOf,
   text,
-  type Ctx,
-  type Point,
 } from './shared';
 
 interface Criteria {

@@ -4,7 +4,7 @@ import type { AccountFixture, RelativeFixture } from '../fixtures/accounts';
 import type { ServerState } from '../state';
 import type { Route } from '../types';
 import { checkAvatar, checkBirthday, checkIdNumber, checkName, type Errors } from './settings';
-import { accountOf, bodyOf, fail, invalid, ok, pageOf, text, type Ctx } from './shared';
+import { accountOf, bodyOf, type Ctx, fail, invalid, ok, pageOf, text } from './shared';
 
 const DELETE_PATH = /^\/api\/app\/Friend\/Delete\/([^/]+)$/;
 const NOT_FOUND = '查無此親友資料';

@@ -1,6 +1,6 @@
 import type { ServerState } from '../state';
 import type { Route } from '../types';
-import { accountOf, byDistance, metresBetween, ok, queryPoint, type Ctx } from './shared';
+import { accountOf, byDistance, type Ctx, metresBetween, ok, queryPoint } from './shared';
 
 /** How far the home tab looks for clinics and their news. */
 const NEAR_METRES = 5000;

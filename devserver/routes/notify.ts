@@ -5,13 +5,13 @@ import {
   accountOf,
   bodyOf,
   clinicById,
+  type Ctx,
   fail,
   invalid,
   isRecord,
   ok,
   pageOf,
   text,
-  type Ctx,
 } from './shared';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;

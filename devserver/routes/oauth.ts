@@ -1,7 +1,7 @@
 import type { ServerState } from '../state';
 import type { Route } from '../types';
 import { issueToken } from './auth';
-import { bodyOf, fail, text, type Ctx } from './shared';
+import { bodyOf, type Ctx, fail, text } from './shared';
 
 type Provider = 'google' | 'facebook' | 'apple';
 

@@ -1,10 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
-import { taipeiDate, type AccountFixture, type BasicDataFixture } from '../fixtures/accounts';
+import { type AccountFixture, type BasicDataFixture, taipeiDate } from '../fixtures/accounts';
 import type { ServerState } from '../state';
 import type { Route } from '../types';
 import { hashPassword, passwordErrors, sameEmail } from './auth';
-import { accountOf, bodyOf, invalid, ok, taipeiClock, text, type Ctx } from './shared';
+import { accountOf, bodyOf, type Ctx, invalid, ok, taipeiClock, text } from './shared';
 import { isEmailVerified, markEmailUnverified } from './verify';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

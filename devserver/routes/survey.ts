@@ -1,7 +1,6 @@
 import type { AccountFixture, SurveyFixture } from '../fixtures/accounts';
 import type { ServerState } from '../state';
 import type { Route } from '../types';
-import { accountOf, bodyOf, invalid, ok, text } from './shared';
 import {
   basicDataOf,
   checkBirthday,
@@ -11,6 +10,7 @@ import {
   checkSex,
   type Errors,
 } from './settings';
+import { accountOf, bodyOf, invalid, ok, text } from './shared';
 
 const HOW_KNOW = [1, 2, 3, 4, 5, 6, 7, 9];
 const HOW_KNOW_OTHER = 9;

@@ -4,7 +4,7 @@ import type { AccountFixture } from '../fixtures/accounts';
 import type { ServerState } from '../state';
 import type { Route } from '../types';
 import { hashPassword, passwordErrors, sameEmail } from './auth';
-import { accountOf, bodyOf, fail, invalid, ok, text, type Ctx } from './shared';
+import { accountOf, bodyOf, type Ctx, fail, invalid, ok, text } from './shared';
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import {
   Animated,
-  Pressable,
   type GestureResponderEvent,
+  Pressable,
   type PressableProps,
   type StyleProp,
   type ViewStyle,

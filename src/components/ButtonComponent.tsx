@@ -2,10 +2,10 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ReactNode } from 'react';
 import {
-  TouchableOpacity,
-  useColorScheme,
   type StyleProp,
   type TextStyle,
+  TouchableOpacity,
+  useColorScheme,
   type ViewStyle,
 } from 'react-native';
 
@@ -14,7 +14,7 @@ import { Colors } from '@/theme/Colors';
 import { useThemeValue } from '@/theme/useThemeValue';
 
 import { BouncePressable } from './BouncePressable';
-import { BtnStyles, isButtonColorKind, type ButtonColorKind } from './BtnStyles';
+import { BtnStyles, type ButtonColorKind, isButtonColorKind } from './BtnStyles';
 
 export { BtnStyles } from './BtnStyles';
 export type { ButtonColorKind } from './BtnStyles';

@@ -1,6 +1,6 @@
 import Checkbox from 'expo-checkbox';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';

@@ -3,9 +3,9 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ReactNode } from 'react';
 import {
   Image,
-  View,
   type ImageSourcePropType,
   type StyleProp,
+  View,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import dayjs from 'dayjs';
 import { memo, useState } from 'react';
-import { StyleSheet, useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, useColorScheme, View, type ViewStyle } from 'react-native';
 
 import { pickers } from '@/platform/pickers';
 import BasicText, { basicTextColors } from '@/theme/BasicText';

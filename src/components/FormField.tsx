@@ -1,10 +1,10 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ModelState } from '@/store/types';
 
 import { FormGroup } from './FormGroup';
-import { HaveError, fieldError } from './HaveError';
+import { fieldError, HaveError } from './HaveError';
 
 // Lets the inputs inside a field draw the red frame without each screen passing it.
 const FieldErrorContext = createContext(false);

@@ -2,10 +2,10 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import {
   Pressable,
+  type ReturnKeyTypeOptions,
   StyleSheet,
   useColorScheme,
   View,
-  type ReturnKeyTypeOptions,
 } from 'react-native';
 
 import { useFieldError } from './FormField';

@@ -1,4 +1,4 @@
-import { Appearance, StyleSheet, type ColorSchemeName } from 'react-native';
+import { Appearance, type ColorSchemeName, StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 

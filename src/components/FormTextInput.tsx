@@ -1,12 +1,12 @@
 import { forwardRef } from 'react';
 import {
-  TextInput,
-  useColorScheme,
   type ColorValue,
   type StyleProp,
+  TextInput,
   type TextInputInstance,
   type TextInputProps,
   type TextStyle,
+  useColorScheme,
 } from 'react-native';
 
 import { Colors } from '@/theme/Colors';

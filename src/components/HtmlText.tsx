@@ -1,12 +1,12 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { type ReactNode, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import BasicText, { type BasicTextProps } from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 
 import ImageContainer from './ImageContainer';
 import { useInAppBrowser } from './links';
-import { parse, type HtmlElementNode, type HtmlNode } from './SimpleHtmlParser';
+import { type HtmlElementNode, type HtmlNode, parse } from './SimpleHtmlParser';
 
 export type HtmlTextLook = Pick<BasicTextProps, 'size' | 'weight' | 'color' | 'lineHeight'>;
 

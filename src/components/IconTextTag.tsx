@@ -1,6 +1,6 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import BasicText, { useBasicTextColor, type BasicTextColorName } from '@/theme/BasicText';
+import BasicText, { type BasicTextColorName, useBasicTextColor } from '@/theme/BasicText';
 import IcomoonIcon, { type IcomoonGlyphName } from '@/theme/IcomoonIcon';
 import { styles } from '@/theme/styles';
 

@@ -3,15 +3,15 @@ import { Asset } from 'expo-asset';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  StyleSheet,
-  View,
+  type ImageErrorEvent,
+  type ImageLoadEvent,
   type ImageProps,
   type ImageResizeMode,
   type ImageStyle,
   type LayoutChangeEvent,
-  type ImageErrorEvent,
-  type ImageLoadEvent,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import {
   Image,
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 // The default export crashes on the web build.

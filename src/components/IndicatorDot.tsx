@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { useThemeValue } from '@/theme/useThemeValue';

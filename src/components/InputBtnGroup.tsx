@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
-import { StyleSheet, useColorScheme, View, type ReturnKeyTypeOptions } from 'react-native';
+import { type ReturnKeyTypeOptions, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ScrollView,
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
+  ScrollView,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 import Animated, {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 import { router } from 'expo-router';
 import Drawer from 'expo-router/drawer';
 import { act, renderRouter } from 'expo-router/testing-library';
-import Constants from 'expo-constants';
 import React from 'react';
 import * as ReactNative from 'react-native';
 import { StyleSheet, Text } from 'react-native';

@@ -7,7 +7,7 @@ import { fakePickers } from '@/platform/pickers/fake';
 import { Colors } from '@/theme/Colors';
 
 import { CheckboxComponent } from './CheckboxComponent';
-import { DatePicker, DateTimePicker, EARLIEST_DATE, type DatePickerProps } from './DatePicker';
+import { DatePicker, type DatePickerProps, DateTimePicker, EARLIEST_DATE } from './DatePicker';
 import { SelectPickerComponent } from './SelectPickerComponent';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

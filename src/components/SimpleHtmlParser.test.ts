@@ -1,9 +1,9 @@
 import {
   decodeHtmlEntities,
+  type HtmlNode,
   MAX_HTML_DEPTH,
   parse,
   parseHtml,
-  type HtmlNode,
 } from './SimpleHtmlParser';
 
 const text = (content: string): HtmlNode => ({ type: 'text', content });

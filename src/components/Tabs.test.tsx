@@ -8,7 +8,7 @@ import { Tabs } from './Tabs';
 import { TabsContent } from './TabsContent';
 import { TabsList } from './TabsList';
 import { TabsTrigger } from './TabsTrigger';
-import { useTabs, type TabValue } from './useTabs';
+import { type TabValue, useTabs } from './useTabs';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,

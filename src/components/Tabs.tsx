@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { TabsContext, type TabValue } from './useTabs';
 

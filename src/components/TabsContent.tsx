@@ -1,7 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTabs, type TabValue } from './useTabs';
+import { type TabValue, useTabs } from './useTabs';
 
 export interface TabsContentProps {
   value: TabValue;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import {
-  StyleSheet,
-  TouchableOpacity,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
 
@@ -11,7 +11,7 @@ import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 import { useThemeValue } from '@/theme/useThemeValue';
 
-import { useTabs, type TabValue } from './useTabs';
+import { type TabValue, useTabs } from './useTabs';
 
 export interface TabsTriggerProps {
   value: TabValue;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import BasicText from '@/theme/BasicText';
 

@@ -2,9 +2,9 @@ import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
 
 import { navigation } from '@/platform/navigation';
 import { toast } from '@/platform/toast';
-import { failureStatus } from '@/store/baseApi';
 import { LOGOUT_ROUTE } from '@/routes';
-import { setIs401, type CommonState } from '@/store/slices/common';
+import { failureStatus } from '@/store/baseApi';
+import { type CommonState, setIs401 } from '@/store/slices/common';
 import type { ApiFailure, ApiFailureBody } from '@/store/types';
 
 /** Shown when a request someone waits for gets no answer at all. */

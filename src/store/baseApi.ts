@@ -1,13 +1,14 @@
 import {
-  createApi,
-  fetchBaseQuery,
-  retry,
   type BaseQueryFn,
+  createApi,
   type FetchArgs,
+  fetchBaseQuery,
   type FetchBaseQueryError,
+  retry,
 } from '@reduxjs/toolkit/query/react';
 
 import { appConfig } from '@/config';
+
 import type { StorageKey } from './storageKeys';
 import { getStorageItemAsync } from './storageState';
 

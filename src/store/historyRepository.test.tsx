@@ -6,10 +6,10 @@ import { fakeSqlite, sqlite } from '@/platform/sqlite/fake';
 import {
   clearHistory,
   deleteAllHistory,
-  useHistoryRepository,
   type HistoryInput,
+  useHistoryRepository,
 } from '@/store/historyRepository';
-import { createStore, type AppStore } from '@/store/store';
+import { type AppStore, createStore } from '@/store/store';
 import type { ClinicHistoryItem } from '@/store/types';
 
 const clinic = (id: string, extra: Partial<ClinicHistoryItem> = {}): ClinicHistoryItem => ({

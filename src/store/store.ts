@@ -1,8 +1,8 @@
 import {
   combineReducers,
   configureStore,
-  createAction,
   type ConfigureStoreOptions,
+  createAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';

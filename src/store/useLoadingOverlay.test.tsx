@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createStore, type AppStore } from '@/store/store';
+import { type AppStore, createStore } from '@/store/store';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
 function renderBusy(store: AppStore, busy: boolean) {

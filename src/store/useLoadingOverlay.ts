@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { setLoading } from '@/store/slices/common';
-import { useAppDispatch, type AppDispatch } from '@/store/store';
+import { type AppDispatch, useAppDispatch } from '@/store/store';
 
 // How many mounted screens and hooks are busy, per store: the overlay goes only
 // when the last of them is done, not when the first one is.

@@ -1,7 +1,7 @@
-import { startDevServer, type DevServer, type DevServerOptions } from '../../devserver/server';
-
 import { appConfig } from '@/config';
 import { retrySettings } from '@/store/baseApi';
+
+import { type DevServer, type DevServerOptions, startDevServer } from '../../devserver/server';
 
 /**
  * Starts the backend stand-in for one test file (call at the top of the file) and points the client at it.

@@ -2,7 +2,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createStore, type AppStore } from '@/store/store';
+import { type AppStore, createStore } from '@/store/store';
 
 /** Renders routes over a real store of its own, starting at `initialUrl`. */
 export async function renderRoutes(

@@ -2,7 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createStore, type AppStore, type CreateStoreOptions } from '@/store/store';
+import { type AppStore, createStore, type CreateStoreOptions } from '@/store/store';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {
   store?: AppStore;

@@ -1,7 +1,7 @@
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+
 import { buildAccountFixtures } from '../../devserver/fixtures/accounts';
 import type { DevServer } from '../../devserver/server';
-
-import { fakeSecureStore } from '@/platform/secureStore/fake';
 
 export const DEMO_TOKEN = 'settings-token';
 

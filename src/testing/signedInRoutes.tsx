@@ -5,15 +5,15 @@ import { Provider } from 'react-redux';
 
 import ZunLayoutRoute from '@/app/(zun)/_layout';
 import DrawerLayoutRoute from '@/app/(zun)/drawer/_layout';
+import HomeTab from '@/app/(zun)/drawer/tabs';
 import TabLayoutRoute from '@/app/(zun)/drawer/tabs/_layout';
 import CollectTab from '@/app/(zun)/drawer/tabs/collect';
 import HealthyTab from '@/app/(zun)/drawer/tabs/healthy';
-import HomeTab from '@/app/(zun)/drawer/tabs';
 import MapTab from '@/app/(zun)/drawer/tabs/map';
 import RemindTab from '@/app/(zun)/drawer/tabs/remind';
 import TestTab from '@/app/(zun)/drawer/tabs/test';
 import { setIsLogin } from '@/store/slices/common';
-import { createStore, type AppStore } from '@/store/store';
+import { type AppStore, createStore } from '@/store/store';
 
 /** A screen of another feature: shows where it is and with which parameters. */
 export const Destination = (name: string) =>

@@ -1,7 +1,7 @@
 import {
   Dimensions,
-  StyleSheet,
   type ImageStyle,
+  StyleSheet,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';

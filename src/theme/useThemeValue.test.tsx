@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { useColorScheme, type ColorSchemeName } from 'react-native';
+import { type ColorSchemeName, useColorScheme } from 'react-native';
 
 import { useThemeValue } from './useThemeValue';
 

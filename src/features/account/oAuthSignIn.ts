@@ -1,18 +1,18 @@
 import { useCallback, useState } from 'react';
 
 import { appConfig } from '@/config';
+import { appleAuth } from '@/platform/appleAuth';
 import { browser } from '@/platform/browser';
 import { navigation } from '@/platform/navigation';
 import { toast } from '@/platform/toast';
+import { HOME_ROUTE } from '@/routes';
 import { warnFailure } from '@/store/answers';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
-import { appleAuth } from '@/platform/appleAuth';
 
 import { gaForOAuthLogin } from './analytics';
 import { oAuthAddress, type OAuthProvider } from './oAuthAddress';
 import { useAppleNativeLoginMutation } from './oAuthApi';
 import { recordOAuthAttempt } from './oAuthAttempt';
-import { HOME_ROUTE } from '@/routes';
 import { readJwt, storeSignInToken } from './signInToken';
 
 const PROVIDER_NAME: Record<OAuthProvider, string> = {

@@ -1,7 +1,7 @@
 import { navigation } from '@/platform/navigation';
 import { HOME_ROUTE, LOGIN_ROUTE } from '@/routes';
-import { authApi } from '@/store/api/auth';
 import { warnFailure } from '@/store/answers';
+import { authApi } from '@/store/api/auth';
 import { baseApi, failureStatus } from '@/store/baseApi';
 import { clearState as clearClinicList } from '@/store/slices/clinicList';
 import { clearState as clearCommon, setIs401 } from '@/store/slices/common';
@@ -11,7 +11,7 @@ import { clearState as clearNotify } from '@/store/slices/notify';
 import { clearState as clearPosition } from '@/store/slices/position';
 import type { StorageKey } from '@/store/storageKeys';
 import { setStorageItemAsync } from '@/store/storageState';
-import { clearAccountData, type AppDispatch } from '@/store/store';
+import { type AppDispatch, clearAccountData } from '@/store/store';
 
 import { clearAllTables } from './useClearSQLite';
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { fakeSqlite, sqlite } from '@/platform/sqlite/fake';
 import { setHistoryList } from '@/store/slices/position';
-import { createStore, type AppStore } from '@/store/store';
+import { type AppStore, createStore } from '@/store/store';
 import type { LocationChoice } from '@/store/types';
 
 import {

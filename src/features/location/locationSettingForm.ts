@@ -1,7 +1,7 @@
 import { defaultLocation, type PositionState } from '@/store/slices/position';
 import type { GeoPoint } from '@/store/types';
 
-import { getAreaOptions, type AreaOption } from './areaTable';
+import { type AreaOption, getAreaOptions } from './areaTable';
 import type { RecentPlace } from './locationHistoryRepository';
 
 // The location setting's form: what it holds, how it opens, when it may be saved.

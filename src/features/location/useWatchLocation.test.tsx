@@ -6,7 +6,7 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { defaultLocation, setManualLocation } from '@/store/slices/position';
-import { createStore, type AppStore } from '@/store/store';
+import { type AppStore, createStore } from '@/store/store';
 
 import { useWatchLocation } from './useWatchLocation';
 

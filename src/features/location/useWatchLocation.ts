@@ -2,15 +2,15 @@ import { useEffect } from 'react';
 
 import { location } from '@/platform/location';
 import type { LocationWatch } from '@/platform/location/types';
-import { getStorageItemAsync } from '@/store/storageState';
 import { setCityAndArea, setIsLoad, setLocation, setManualLocation } from '@/store/slices/position';
-import { useAppDispatch, useTypedSelector, type AppDispatch, type StoreState } from '@/store/store';
+import { getStorageItemAsync } from '@/store/storageState';
+import { type AppDispatch, type StoreState, useAppDispatch, useTypedSelector } from '@/store/store';
 import type { GeoPoint, LocationChoice } from '@/store/types';
 
 import { gaForAutoLocation } from './analytics';
 import { getAreaNameByLatlng, isAreaTableLoaded, loadAreaTable } from './areaTable';
-import { useLocationPermissions } from './useLocationPermissions';
 import { parseStoredPlace } from './storedPlace';
+import { useLocationPermissions } from './useLocationPermissions';
 
 export const FIRST_FIX_TRIES = 3;
 export const FIRST_FIX_TRY_MS = 4000;

@@ -2,15 +2,14 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { buildAccountFixtures } from '../../../devserver/fixtures/accounts';
-
-import { fakeSecureStore } from '@/platform/secureStore/fake';
-import { reloadedBy, settle } from '@/testing/cacheTags';
-import { baseApi, TAG_TYPES } from '@/store/baseApi';
-import { createStore, type AppStore } from '@/store/store';
 import type { SurveyData, UserSetting } from '@/features/settings/types';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { baseApi, TAG_TYPES } from '@/store/baseApi';
+import { type AppStore, createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
+import { reloadedBy, settle } from '@/testing/cacheTags';
 
+import { buildAccountFixtures } from '../../../devserver/fixtures/accounts';
 import { friendApi, friendListQuery, useGetFriendListQuery } from './friendApi';
 import { settingsApi, useGetEmailSettingQuery, useGetUserSettingQuery } from './settingsApi';
 import { surveyApi, useGetSurveyDataQuery } from './surveyApi';

@@ -1,8 +1,7 @@
+import type { AvatarList } from '@/features/settings/types';
+import { whenSaved } from '@/store/answers';
 import { baseApi, enc } from '@/store/baseApi';
 import type { ApiResponse, FriendRecord, PagedQuery, PagedResult } from '@/store/types';
-import type { AvatarList } from '@/features/settings/types';
-
-import { whenSaved } from '@/store/answers';
 
 /** The relatives list asks with an empty filter. */
 export type FriendListFilter = Record<string, never>;

@@ -1,8 +1,7 @@
+import type { ChangePasswordRequest, EmailSetting, UserSetting } from '@/features/settings/types';
+import { whenSaved } from '@/store/answers';
 import { baseApi } from '@/store/baseApi';
 import type { ApiResponse } from '@/store/types';
-import type { ChangePasswordRequest, EmailSetting, UserSetting } from '@/features/settings/types';
-
-import { whenSaved } from '@/store/answers';
 
 export const settingsApi = baseApi.injectEndpoints({
   endpoints: (build) => ({

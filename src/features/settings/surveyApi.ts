@@ -1,8 +1,7 @@
+import type { IndustryOption, SurveyData, SurveyRecord } from '@/features/settings/types';
+import { whenSaved } from '@/store/answers';
 import { baseApi } from '@/store/baseApi';
 import type { ApiResponse } from '@/store/types';
-import type { IndustryOption, SurveyData, SurveyRecord } from '@/features/settings/types';
-
-import { whenSaved } from '@/store/answers';
 
 /** The fourteen fields in the order the backend takes them; nothing else is sent. */
 export function surveyBody(record: SurveyRecord): SurveyRecord {

@@ -4,8 +4,8 @@ import {
   cityNamed,
   digitsOnly,
   initialUserSettingForm,
-  userSettingFormReducer,
   type UserSettingFormAction,
+  userSettingFormReducer,
 } from './userSettingForm';
 
 const answer = (cityName: string, areaName: string) => ({

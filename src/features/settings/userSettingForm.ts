@@ -1,6 +1,5 @@
-import { getAreaOptions, type AreaOption } from '@/features/location/areaTable';
+import { type AreaOption, getAreaOptions } from '@/features/location/areaTable';
 import type { IndustryValue, UserSetting } from '@/features/settings/types';
-
 import { isRecord } from '@/store/answers';
 
 /**

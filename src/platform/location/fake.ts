@@ -1,5 +1,4 @@
 import type { GeoPoint } from './types';
-
 import type { LocationAccuracy, LocationPermission, LocationService, LocationWatch } from './types';
 
 /** What one position request does: give a point, fail, or never answer. */

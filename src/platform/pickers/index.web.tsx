@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import dayjs from 'dayjs';
-import { useState, type CSSProperties } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme/Colors';

@@ -2,10 +2,10 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { authApi } from '@/store/api/auth';
 import { homeApi } from '@/store/api/home';
-import { reloadedBy, subscribeTagPanel } from '@/testing/cacheTags';
-import { createStore, type AppStore } from '@/store/store';
+import { type AppStore, createStore } from '@/store/store';
 import type { RegisterRequest, UpdateUserInfoRequest } from '@/store/types';
 import { startTestBackend } from '@/testing/backend';
+import { reloadedBy, subscribeTagPanel } from '@/testing/cacheTags';
 
 const backend = startTestBackend();
 const TOKEN = 'auth-token';

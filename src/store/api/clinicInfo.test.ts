@@ -1,9 +1,9 @@
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { clinicInfoApi, clinicInfoRequest } from '@/store/api/clinicInfo';
-import { providedTags, reloadedBy, subscribeTagPanel } from '@/testing/cacheTags';
-import { createStore, type AppStore } from '@/store/store';
+import { type AppStore, createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
+import { providedTags, reloadedBy, subscribeTagPanel } from '@/testing/cacheTags';
 
 const backend = startTestBackend();
 const TOKEN = 'clinic-info-token';

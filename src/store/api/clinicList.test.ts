@@ -1,9 +1,8 @@
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { clinicListApi } from '@/store/api/clinicList';
-import { providedTags, reloadedBy, subscribeTagPanel } from '@/testing/cacheTags';
 import { defaultAiUserInput, defaultSearchFilter } from '@/store/slices/searchFilter';
-import { createStore, type AppStore } from '@/store/store';
+import { type AppStore, createStore } from '@/store/store';
 import type {
   AiUserInput,
   FavoriteFilter,
@@ -12,6 +11,7 @@ import type {
   SearchFilter,
 } from '@/store/types';
 import { startTestBackend } from '@/testing/backend';
+import { providedTags, reloadedBy, subscribeTagPanel } from '@/testing/cacheTags';
 
 const backend = startTestBackend();
 const TOKEN = 'clinic-list-token';

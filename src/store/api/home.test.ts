@@ -1,8 +1,8 @@
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { homeApi } from '@/store/api/home';
-import { providedTags } from '@/testing/cacheTags';
-import { createStore, type AppStore } from '@/store/store';
+import { type AppStore, createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
+import { providedTags } from '@/testing/cacheTags';
 
 const backend = startTestBackend();
 const TOKEN = 'home-token';

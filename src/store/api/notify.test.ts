@@ -2,10 +2,10 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { homeApi } from '@/store/api/home';
 import { notifyApi } from '@/store/api/notify';
-import { providedTags, reloadedBy, settle, subscribeTagPanel } from '@/testing/cacheTags';
-import { createStore, type AppStore } from '@/store/store';
+import { type AppStore, createStore } from '@/store/store';
 import type { CustomNotifyRecord, PagedQuery } from '@/store/types';
 import { startTestBackend } from '@/testing/backend';
+import { providedTags, reloadedBy, settle, subscribeTagPanel } from '@/testing/cacheTags';
 
 const backend = startTestBackend();
 const TOKEN = 'notify-token';

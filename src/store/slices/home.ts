@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { clinicInfoApi } from '@/store/api/clinicInfo';
 import { isRecord } from '@/store/answers';
+import { clinicInfoApi } from '@/store/api/clinicInfo';
 import { homeApi } from '@/store/api/home';
 import type {
   BannerItem,

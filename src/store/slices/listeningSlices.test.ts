@@ -8,7 +8,7 @@ import * as healthInfo from '@/store/slices/healthInfo';
 import * as home from '@/store/slices/home';
 import * as joinQR from '@/store/slices/joinQR';
 import * as notify from '@/store/slices/notify';
-import { createStore, type AppStore } from '@/store/store';
+import { type AppStore, createStore } from '@/store/store';
 import type { ClinicSummary, PagedQuery } from '@/store/types';
 import { startTestBackend } from '@/testing/backend';
 

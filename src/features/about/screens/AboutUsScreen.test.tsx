@@ -3,11 +3,10 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import AboutUsRoute from '@/app/(zun)/aboutUs';
+import { FAN_PAGE_URL, supportMailLink, VIDEO_CHANNEL_URL } from '@/features/about/aboutLinks';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeBrowser } from '@/platform/browser/fake';
 import { fakeDevice } from '@/platform/device/fake';
-
-import { FAN_PAGE_URL, supportMailLink, VIDEO_CHANNEL_URL } from '@/features/about/aboutLinks';
 
 const At = (name: string) =>
   function Destination() {

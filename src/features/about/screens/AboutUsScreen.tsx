@@ -5,12 +5,6 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useInAppBrowser } from '@/components/links';
 import PageIconTitle from '@/components/PageIconTitle';
 import { appConfig } from '@/config';
-import { browser } from '@/platform/browser';
-import { device } from '@/platform/device';
-import BasicText from '@/theme/BasicText';
-import IcomoonIcon from '@/theme/IcomoonIcon';
-import { styles } from '@/theme/styles';
-
 import {
   FAN_PAGE_URL,
   privacyPolicyUrl,
@@ -19,6 +13,11 @@ import {
   termsUrl,
   VIDEO_CHANNEL_URL,
 } from '@/features/about/aboutLinks';
+import { browser } from '@/platform/browser';
+import { device } from '@/platform/device';
+import BasicText from '@/theme/BasicText';
+import IcomoonIcon from '@/theme/IcomoonIcon';
+import { styles } from '@/theme/styles';
 
 interface AboutRow {
   key: string;

@@ -4,7 +4,6 @@ import SettingVerifyingEmail from '@/app/(zun)/Setting/verifyingEmail';
 import ForgetRoute from '@/app/Login/forget';
 import { setCountdown } from '@/store/slices/common';
 import { createStore } from '@/store/store';
-
 import { renderRoutes } from '@/testing/renderRoutes';
 
 const countdownText = () => screen.getByTestId('countdown.text').props.children;

@@ -1,10 +1,10 @@
 import {
   Image,
+  type StyleProp,
   StyleSheet,
   useColorScheme,
   useWindowDimensions,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

@@ -2,12 +2,11 @@ import { waitFor } from 'expo-router/testing-library';
 
 import FbCallback from '@/app/OAuth/fbCallback';
 import GoogleCallback from '@/app/OAuth/googleCallback';
+import { OAUTH_ATTEMPT_KEY, OAUTH_ATTEMPT_MAX_AGE_MS } from '@/features/account/oAuthAttempt';
 import { fakeNavigation } from '@/platform/navigation/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { startTestBackend } from '@/testing/backend';
-
-import { OAUTH_ATTEMPT_KEY, OAUTH_ATTEMPT_MAX_AGE_MS } from '@/features/account/oAuthAttempt';
 import { renderRoutes } from '@/testing/renderRoutes';
 
 const backend = startTestBackend();

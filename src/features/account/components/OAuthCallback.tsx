@@ -2,13 +2,12 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import LoadingView from '@/components/LoadingView';
-import { navigation } from '@/platform/navigation';
-
 import type { OAuthProvider } from '@/features/account/oAuthAddress';
 import { useFacebookLoginMutation, useGoogleLoginMutation } from '@/features/account/oAuthApi';
 import { takeOAuthAttempt } from '@/features/account/oAuthAttempt';
-import { HOME_ROUTE, LOGIN_ROUTE } from '@/routes';
 import { readJwt, storeSignInToken } from '@/features/account/signInToken';
+import { navigation } from '@/platform/navigation';
+import { HOME_ROUTE, LOGIN_ROUTE } from '@/routes';
 
 /** Where the backend reopens the app after a provider sign-in, with a one-time `codeKey`. */
 export default function OAuthCallback({ provider }: { provider: OAuthProvider }) {

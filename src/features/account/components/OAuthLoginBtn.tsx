@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   Pressable,
   StyleSheet,
   useColorScheme,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 
 import { appleAuth } from '@/platform/appleAuth';

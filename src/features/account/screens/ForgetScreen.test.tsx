@@ -6,7 +6,6 @@ import ResetRoute from '@/app/Login/reset';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { startTestBackend } from '@/testing/backend';
-
 import { renderRoutes } from '@/testing/renderRoutes';
 
 const backend = startTestBackend();

@@ -1,7 +1,7 @@
-import { Stack, type NativeStackHeaderProps } from 'expo-router';
+import { type NativeStackHeaderProps, Stack } from 'expo-router';
 
-import PageHeader from '@/components/PageHeader';
 import { goBackOrLoing } from '@/components/links';
+import PageHeader from '@/components/PageHeader';
 
 import { useRequestTrackingPermission } from '../useRequestTrackingPermission';
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 
 import { navigation } from '@/platform/navigation';
-import { useSendRegisterInfoMutation } from '@/store/api/auth';
+import { HOME_ROUTE } from '@/routes';
 import { warnFailure } from '@/store/answers';
+import { useSendRegisterInfoMutation } from '@/store/api/auth';
 import { useStorageState } from '@/store/storageState';
 
 import VerifyCodeForm from '../components/VerifyCodeForm';
-import { HOME_ROUTE } from '@/routes';
 import { useVerifyingEmail } from '../useVerifyingEmail';
 
 /** "/Login/verifyingEmail": confirms the address of a new sign-up, then enters the tabs. */

@@ -2,8 +2,8 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import ButtonComponent from '@/components/ButtonComponent';
-import FormPage from '@/components/FormPage';
 import FormNewPassword from '@/components/FormNewPassword';
+import FormPage from '@/components/FormPage';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { toast } from '@/platform/toast';
 import { LOGIN_ROUTE } from '@/routes';

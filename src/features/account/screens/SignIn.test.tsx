@@ -8,7 +8,6 @@ import { fakeToast } from '@/platform/toast/fake';
 import { setIs401, setLoading } from '@/store/slices/common';
 import { createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
-
 import { renderRoutes } from '@/testing/renderRoutes';
 
 const backend = startTestBackend();

@@ -2,19 +2,17 @@ import { Slot } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import SignupRoute from '@/app/Login/signup';
+import {
+  LOADING_LIMIT_MS,
+  LOADING_TIMEOUT_TEXT,
+  LoadingStateView,
+} from '@/features/shell/components/LoadingStateView';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeBrowser } from '@/platform/browser/fake';
 import { fakeNavigation } from '@/platform/navigation/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { startTestBackend } from '@/testing/backend';
-
-import {
-  LOADING_LIMIT_MS,
-  LOADING_TIMEOUT_TEXT,
-  LoadingStateView,
-} from '@/features/shell/components/LoadingStateView';
-
 import { renderRoutes } from '@/testing/renderRoutes';
 
 const backend = startTestBackend();

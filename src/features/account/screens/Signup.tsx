@@ -15,7 +15,7 @@ import OAuthLoginBtn from '../components/OAuthLoginBtn';
 import SignupFields from '../components/SignupFields';
 import { storedPushToken } from '../pushToken';
 import { readJwt } from '../signInToken';
-import { EMPTY_SIGNUP_FORM, canRegister, registerRequest, type SignupForm } from '../signupForm';
+import { canRegister, EMPTY_SIGNUP_FORM, registerRequest, type SignupForm } from '../signupForm';
 
 /** "/Login/signup": a new account from a name, an e-mail address and a password typed twice. */
 export default function Signup() {

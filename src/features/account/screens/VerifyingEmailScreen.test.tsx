@@ -7,7 +7,6 @@ import { fakeNavigation } from '@/platform/navigation/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { startTestBackend } from '@/testing/backend';
-
 import { renderRoutes } from '@/testing/renderRoutes';
 
 const backend = startTestBackend();

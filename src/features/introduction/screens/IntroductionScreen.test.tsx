@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Stack } from 'expo-router/stack';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import IntroductionRoute from '@/app/(zun)/Home/introduction';
-import { renderRoutes } from '@/testing/renderRoutes';
 import { Destination } from '@/testing/Destination';
+import { renderRoutes } from '@/testing/renderRoutes';
 import { Colors } from '@/theme/Colors';
 
 const open = () =>

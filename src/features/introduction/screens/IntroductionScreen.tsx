@@ -7,10 +7,10 @@ import IndicatorDot from '@/components/IndicatorDot';
 import PageFooterButtonBox from '@/components/PageFooterButtonBox';
 import PageHeader from '@/components/PageHeader';
 import PageMainView from '@/components/PageMainView';
+import { HOME_ROUTE } from '@/routes';
 import BasicText from '@/theme/BasicText';
 
 import { WALKTHROUGH_PAGES, walkthroughButtons } from '../walkthrough';
-import { HOME_ROUTE } from '@/routes';
 
 export const FADE_MS = 200;
 // JS-driven, so the page switch and the fades run on one clock that tests can step.

@@ -3,12 +3,12 @@ import { Stack } from 'expo-router/stack';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import MemberIntroRoute from '@/app/(zun)/Home/memberIntro';
-import { renderRoutes } from '@/testing/renderRoutes';
-import { Destination } from '@/testing/Destination';
-import { signInDemo } from '@/testing/signedIn';
 import { homeApi } from '@/store/api/home';
 import { createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
+import { Destination } from '@/testing/Destination';
+import { renderRoutes } from '@/testing/renderRoutes';
+import { signInDemo } from '@/testing/signedIn';
 
 const backend = startTestBackend();
 

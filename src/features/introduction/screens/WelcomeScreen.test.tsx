@@ -4,12 +4,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import WelcomeRoute from '@/app/(zun)/Home/welcome';
 import LogoutRoute from '@/app/logout';
-import { renderRoutes } from '@/testing/renderRoutes';
-import { Destination } from '@/testing/Destination';
-import { requestsTo, signInDemo } from '@/testing/signedIn';
-import ZunLayoutNav from '@/features/shell/layouts/ZunLayoutNav';
-import { signedInRoutes } from '@/testing/signedInRoutes';
 import { signedInScreenOptions } from '@/features/shell/layouts/signedInScreens';
+import ZunLayoutNav from '@/features/shell/layouts/ZunLayoutNav';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeNavigation, navigation } from '@/platform/navigation/fake';
 import { fakePickers } from '@/platform/pickers/fake';
@@ -17,6 +13,10 @@ import { fakeToast } from '@/platform/toast/fake';
 import { homeApi } from '@/store/api/home';
 import { createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
+import { Destination } from '@/testing/Destination';
+import { renderRoutes } from '@/testing/renderRoutes';
+import { requestsTo, signInDemo } from '@/testing/signedIn';
+import { signedInRoutes } from '@/testing/signedInRoutes';
 
 import { forgetWelcomeSent } from '../welcomeGuard';
 

@@ -1,4 +1,4 @@
-import { useNavigation, usePreventRemove, type NavigationAction } from 'expo-router';
+import { type NavigationAction, useNavigation, usePreventRemove } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import ButtonComponent from '@/components/ButtonComponent';

@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import LocationSettingRoute from '@/app/(zun)/Home/LocationSetting';
+import { getAreaOptions } from '@/features/location/areaTable';
+import { useWatchLocation } from '@/features/location/useWatchLocation';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
@@ -17,11 +19,8 @@ import {
   setManualLocation,
   setPermission,
 } from '@/store/slices/position';
-import { createStore, type AppStore } from '@/store/store';
+import { type AppStore, createStore } from '@/store/store';
 import type { LocationChoice } from '@/store/types';
-
-import { getAreaOptions } from '@/features/location/areaTable';
-import { useWatchLocation } from '@/features/location/useWatchLocation';
 
 const TAIPEI_CENTRE = { latitude: 25.0329694, longitude: 121.5654177 };
 const cityRow = (name: string) => getAreaOptions('0').find((r) => r.areaName === name)!;

@@ -3,9 +3,9 @@ import {
   ScrollView,
   StyleSheet,
   Switch,
+  type SwitchProps,
   TouchableOpacity,
   View,
-  type SwitchProps,
 } from 'react-native';
 
 import ButtonComponent from '@/components/ButtonComponent';
@@ -15,6 +15,21 @@ import PageFooterButtonBox from '@/components/PageFooterButtonBox';
 import PageIconTitle from '@/components/PageIconTitle';
 import SelectPickerComponent, { type SelectItem } from '@/components/SelectPickerComponent';
 import BlockComponent from '@/components/TitleBlockComponent';
+import { gaForLocationSetting } from '@/features/location/analytics';
+import { type AreaOption, getAreaOptions } from '@/features/location/areaTable';
+import {
+  type RecentPlace,
+  useLocationHistoryRepository,
+} from '@/features/location/locationHistoryRepository';
+import {
+  centre,
+  districtsOf,
+  isFormValid,
+  openingState,
+  type PlaceForm,
+  placeTitle,
+  storedPlaceText,
+} from '@/features/location/locationSettingForm';
 import {
   defaultLocation,
   keepLastGpsLocation,
@@ -29,22 +44,6 @@ import type { LocationChoice } from '@/store/types';
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 import { useThemeValue } from '@/theme/useThemeValue';
-
-import { gaForLocationSetting } from '@/features/location/analytics';
-import { getAreaOptions, type AreaOption } from '@/features/location/areaTable';
-import {
-  useLocationHistoryRepository,
-  type RecentPlace,
-} from '@/features/location/locationHistoryRepository';
-import {
-  centre,
-  districtsOf,
-  isFormValid,
-  openingState,
-  placeTitle,
-  storedPlaceText,
-  type PlaceForm,
-} from '@/features/location/locationSettingForm';
 
 // `activeThumbColor` is the browser switch's own prop; phones read `thumbColor`.
 const SWITCH_COLORS: SwitchProps & { activeThumbColor: string } = {

@@ -9,9 +9,9 @@ import FormField from '@/components/FormField';
 import FormTextInput from '@/components/FormTextInput';
 import SelectPickerComponent from '@/components/SelectPickerComponent';
 import TextMaskInput from '@/components/TextMaskInput';
-import { getAreaOptions, type AreaOption } from '@/features/location/areaTable';
-import type { ModelState } from '@/store/types';
+import { type AreaOption, getAreaOptions } from '@/features/location/areaTable';
 import type { IndustryValue, UserSetting } from '@/features/settings/types';
+import type { ModelState } from '@/store/types';
 
 import {
   digitsOnly,

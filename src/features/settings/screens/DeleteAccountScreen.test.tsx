@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import DeleteAccountRoute from '@/app/(zun)/Setting/deleteAccount';
-import { renderRoutes } from '@/testing/renderRoutes';
 import { fakeNavigation } from '@/platform/navigation/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { startTestBackend } from '@/testing/backend';
-
+import { renderRoutes } from '@/testing/renderRoutes';
 import { requestsTo, signInDemo } from '@/testing/signedIn';
+
 import { nameConfirmsDeletion } from '../deleteAccount';
 
 const backend = startTestBackend();

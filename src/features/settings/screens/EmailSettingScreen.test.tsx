@@ -1,13 +1,12 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import EmailSettingRoute from '@/app/(zun)/Setting/emailSetting';
-import { renderRoutes } from '@/testing/renderRoutes';
 import { fakeBrowser } from '@/platform/browser/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import type { AppStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
-
 import { Destination } from '@/testing/Destination';
+import { renderRoutes } from '@/testing/renderRoutes';
 import { DEMO_TOKEN, requestsTo, signInDemo } from '@/testing/signedIn';
 
 const backend = startTestBackend();

@@ -4,13 +4,13 @@ import ButtonComponent from '@/components/ButtonComponent';
 import FormEmail from '@/components/FormEmail';
 import FormField from '@/components/FormField';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
+import type { EmailSetting } from '@/features/settings/types';
 import { toast } from '@/platform/toast';
 import { isRecord, resultText, warnFailure } from '@/store/answers';
-import type { EmailSetting } from '@/features/settings/types';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
-import SettingFormPage from '../components/SettingFormPage';
 import { RelayNote, VerifiedRemark } from '../components/EmailRemarks';
+import SettingFormPage from '../components/SettingFormPage';
 import { isPrivateRelay } from '../emailSetting';
 import { useGetEmailSettingQuery, useSaveEmailSettingMutation } from '../settingsApi';
 

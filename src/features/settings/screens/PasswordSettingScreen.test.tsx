@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import PasswordSettingRoute from '@/app/(zun)/Setting/passwordSetting';
-import { renderRoutes } from '@/testing/renderRoutes';
 import { fakeToast } from '@/platform/toast/fake';
 import { startTestBackend } from '@/testing/backend';
-
+import { renderRoutes } from '@/testing/renderRoutes';
 import { requestsTo, signInDemo } from '@/testing/signedIn';
 
 const backend = startTestBackend();

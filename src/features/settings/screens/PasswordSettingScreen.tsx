@@ -3,9 +3,9 @@ import { useState } from 'react';
 import ButtonComponent from '@/components/ButtonComponent';
 import FormNewPassword from '@/components/FormNewPassword';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
+import type { ChangePasswordRequest } from '@/features/settings/types';
 import { toast } from '@/platform/toast';
 import { resultText, warnFailure } from '@/store/answers';
-import type { ChangePasswordRequest } from '@/features/settings/types';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
 import SettingFormPage from '../components/SettingFormPage';

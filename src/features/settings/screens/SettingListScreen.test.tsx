@@ -3,13 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import SettingListRoute from '@/app/(zun)/Setting/settingList';
 import { verifyApi } from '@/features/account/verifyApi';
-import { renderRoutes } from '@/testing/renderRoutes';
-import { Destination } from '@/testing/Destination';
 import type { AppStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
-import { Colors } from '@/theme/Colors';
-
+import { Destination } from '@/testing/Destination';
+import { renderRoutes } from '@/testing/renderRoutes';
 import { signInDemo } from '@/testing/signedIn';
+import { Colors } from '@/theme/Colors';
 
 const backend = startTestBackend();
 const EMAIL_SETTING = '/api/app/Settings/GetEmailSetting';

@@ -1,15 +1,14 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import dayjs from 'dayjs';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import UserSettingRoute from '@/app/(zun)/Setting/userSetting';
-import { renderRoutes } from '@/testing/renderRoutes';
 import { fakePickers } from '@/platform/pickers/fake';
 import { fakeToast } from '@/platform/toast/fake';
-import { Colors } from '@/theme/Colors';
 import { startTestBackend } from '@/testing/backend';
-
+import { renderRoutes } from '@/testing/renderRoutes';
 import { requestsTo, signInDemo } from '@/testing/signedIn';
+import { Colors } from '@/theme/Colors';
 
 const backend = startTestBackend();
 const GET = '/api/app/Settings/GetUserSetting';

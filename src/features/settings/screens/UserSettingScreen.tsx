@@ -2,10 +2,10 @@ import { useEffect, useReducer, useState } from 'react';
 
 import ButtonComponent from '@/components/ButtonComponent';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
+import type { UserSetting } from '@/features/settings/types';
 import { toast } from '@/platform/toast';
 import { modelStateOf, resultText, warnFailure } from '@/store/answers';
 import type { ModelState } from '@/store/types';
-import type { UserSetting } from '@/features/settings/types';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
 import SettingFormPage from '../components/SettingFormPage';

@@ -1,10 +1,10 @@
 import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
 import {
+  type DrawerContentComponentProps,
   DrawerContentScrollView,
   DrawerItem,
   DrawerItemList,
-  type DrawerContentComponentProps,
 } from 'expo-router/drawer';
 import { StyleSheet, View } from 'react-native';
 

@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import {
   Image,
-  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  View,
 } from 'react-native';
 
 import { appConfig } from '@/config';

@@ -1,4 +1,4 @@
-import { router, type NativeStackHeaderProps } from 'expo-router';
+import { type NativeStackHeaderProps, router } from 'expo-router';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import PageHeader, { type PageHeaderProps } from '@/components/PageHeader';

@@ -4,8 +4,7 @@ import { fireEvent, renderRouter, screen, testRouter, waitFor } from 'expo-route
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeToast } from '@/platform/toast/fake';
-
-import { signedInRoutes, storeWrapper, storeWithReportSent } from '@/testing/signedInRoutes';
+import { signedInRoutes, storeWithReportSent, storeWrapper } from '@/testing/signedInRoutes';
 
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),

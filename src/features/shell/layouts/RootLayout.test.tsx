@@ -1,13 +1,12 @@
-import * as Linking from 'expo-linking';
-import * as SplashScreen from 'expo-splash-screen';
 import { render } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
+import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
+import { SPLASH_MS } from '@/features/shell/components/SplashView';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
-
-import { SPLASH_MS } from '@/features/shell/components/SplashView';
 
 import RootLayout from './RootLayout';
 

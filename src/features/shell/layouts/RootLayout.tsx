@@ -9,17 +9,16 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { gaForOpenApp } from '@/features/shell/analytics';
+import { CheckAndroidSecureSotre } from '@/features/shell/checkSecureStore';
+import { LoadingStateView } from '@/features/shell/components/LoadingStateView';
+import { SPLASH_MS, SplashView } from '@/features/shell/components/SplashView';
+import { ToastConfig } from '@/features/shell/components/ToastConfig';
+import { loggablePath } from '@/features/shell/incomingUrl';
+import { usePushNotification } from '@/features/shell/push/pushRegistration';
 import { AlertHost } from '@/platform/alert';
 import { store } from '@/store/store';
 import { appFonts } from '@/theme/fonts';
-
-import { gaForOpenApp } from '@/features/shell/analytics';
-import { CheckAndroidSecureSotre } from '@/features/shell/checkSecureStore';
-import { loggablePath } from '@/features/shell/incomingUrl';
-import { LoadingStateView } from '@/features/shell/components/LoadingStateView';
-import { usePushNotification } from '@/features/shell/push/pushRegistration';
-import { SPLASH_MS, SplashView } from '@/features/shell/components/SplashView';
-import { ToastConfig } from '@/features/shell/components/ToastConfig';
 
 // Before the first screen is drawn: the native splash stays until the fonts are in.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

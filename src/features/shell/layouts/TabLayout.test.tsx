@@ -5,8 +5,7 @@ import { fakeLocation } from '@/platform/location/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { setMapFilterStateHaveValue } from '@/store/slices/searchFilter';
 import { type AppStore } from '@/store/store';
-
-import { signedInRoutes, storeWrapper, storeWithReportSent } from '@/testing/signedInRoutes';
+import { signedInRoutes, storeWithReportSent, storeWrapper } from '@/testing/signedInRoutes';
 
 const TAB_BUTTONS = ['home', 'collect', 'remind', 'map', 'healthy', 'test'];
 

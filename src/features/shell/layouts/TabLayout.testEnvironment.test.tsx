@@ -2,8 +2,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
-
-import { signedInRoutes, storeWrapper, storeWithReportSent } from '@/testing/signedInRoutes';
+import { signedInRoutes, storeWithReportSent, storeWrapper } from '@/testing/signedInRoutes';
 
 // The app built against a test backend.
 jest.mock('expo-constants', () => {

@@ -4,20 +4,19 @@ import { Tabs } from 'expo-router/js-tabs';
 import { useRef } from 'react';
 import type { ColorValue } from 'react-native';
 
-import { SEARCH_FILTER_ROUTE } from '@/routes';
 import PageHeader from '@/components/PageHeader';
 import { isTestEnvironment } from '@/components/TestApiDisplay';
-import { useTypedSelector } from '@/store/store';
-import { Colors } from '@/theme/Colors';
-import IcomoonIcon, { type IcomoonGlyphName } from '@/theme/IcomoonIcon';
-import { useThemeValue } from '@/theme/useThemeValue';
-
 import {
   gaForTabHome,
   gaForTabMap,
   gaForTabMyFavorite,
   gaForTabNotify,
 } from '@/features/shell/analytics';
+import { SEARCH_FILTER_ROUTE } from '@/routes';
+import { useTypedSelector } from '@/store/store';
+import { Colors } from '@/theme/Colors';
+import IcomoonIcon, { type IcomoonGlyphName } from '@/theme/IcomoonIcon';
+import { useThemeValue } from '@/theme/useThemeValue';
 
 export const REMIND_TAB_ADDRESS = '/drawer/tabs/remind';
 

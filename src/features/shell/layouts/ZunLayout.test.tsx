@@ -2,8 +2,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
-import { createStore, type AppStore } from '@/store/store';
-
+import { type AppStore, createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
 import { signedInRoutes, storeWrapper } from '@/testing/signedInRoutes';
 

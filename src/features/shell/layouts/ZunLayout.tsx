@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingView } from '@/components/LoadingView';
 import { useAreaTable } from '@/features/location/useAreaTable';
 import { useWatchLocation } from '@/features/location/useWatchLocation';
-import { useStorageState } from '@/store/storageState';
-import { LOGIN_ROUTE } from '@/routes';
-import { useTypedSelector } from '@/store/store';
-
-import { SignedInTasks } from '@/features/shell/tasks/SignedInTasks';
 import RetryPage from '@/features/shell/components/RetryPage';
+import { SignedInTasks } from '@/features/shell/tasks/SignedInTasks';
+import { LOGIN_ROUTE } from '@/routes';
+import { useStorageState } from '@/store/storageState';
+import { useTypedSelector } from '@/store/store';
 
 import ZunLayoutNav from './ZunLayoutNav';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
-import { signedInRoutes, storeWrapper, storeWithReportSent } from '@/testing/signedInRoutes';
+import { signedInRoutes, storeWithReportSent, storeWrapper } from '@/testing/signedInRoutes';
 
 // The web build fetches the area table as a chunk of its own. Here the first two
 // fetches fail: the test set-up's and the gate's.

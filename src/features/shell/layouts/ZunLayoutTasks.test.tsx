@@ -4,9 +4,8 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { baseApi } from '@/store/baseApi';
-import { createStore, type AppStore } from '@/store/store';
+import { type AppStore, createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
-
 import { signedInRoutes, storeWrapper } from '@/testing/signedInRoutes';
 
 const backend = startTestBackend();

@@ -6,16 +6,16 @@ import { fakeLocation } from '@/platform/location/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { setSearchFilterStateHaveValue } from '@/store/slices/searchFilter';
 import { type AppStore } from '@/store/store';
-
-import { signedInScreenOptions, signedInScreens } from './signedInScreens';
 import { hostById, hostFindAll } from '@/testing/hostTree';
 import {
   Destination,
   signedInRoutes,
-  storeWrapper,
   storeWithReportSent,
+  storeWrapper,
 } from '@/testing/signedInRoutes';
 import { themeStyle } from '@/theme/themeStyle';
+
+import { signedInScreenOptions, signedInScreens } from './signedInScreens';
 
 // A clinic screen in its theme's colours, as the clinic pages set their header.
 function ThemedClinicScreen() {

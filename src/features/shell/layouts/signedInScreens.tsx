@@ -2,9 +2,9 @@ import type { NativeStackNavigationOptions } from 'expo-router';
 
 import {
   ExportStackHeader,
+  type HealthItemKey,
   SearchStackHeader,
   StackHeader,
-  type HealthItemKey,
 } from '@/features/shell/components/StackHeaders';
 
 type HeaderKind =

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { CheckAndroidSecureSotre } from '@/features/shell/checkSecureStore';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeDevice } from '@/platform/device/fake';
 import { fakePush } from '@/platform/push/fake';
@@ -7,9 +8,8 @@ import * as fakeSecureStoreModule from '@/platform/secureStore/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { clearState as clearNotify, setNeedRefresh } from '@/store/slices/notify';
 import { setNeedRefresh as setShareNeedRefresh } from '@/store/slices/share';
-import { createStore, store as appStore, type AppStore } from '@/store/store';
+import { type AppStore, createStore, store as appStore } from '@/store/store';
 
-import { CheckAndroidSecureSotre } from '@/features/shell/checkSecureStore';
 import {
   DEFAULT_CHANNEL,
   registerAndStorePushToken,

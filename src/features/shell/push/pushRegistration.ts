@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
 
+import { secureStoreChecked } from '@/features/shell/checkSecureStore';
 import { device } from '@/platform/device';
 import { push } from '@/platform/push';
 import type { PushChannel, PushData } from '@/platform/push/types';
@@ -8,10 +9,9 @@ import { setCurrentNotify, setIsPushNotification, setNeedRefresh } from '@/store
 import { setNeedRefresh as setShareNeedRefresh } from '@/store/slices/share';
 import type { StorageKey } from '@/store/storageKeys';
 import { setStorageItemAsync } from '@/store/storageState';
-import { store, type AppDispatch } from '@/store/store';
+import { type AppDispatch, store } from '@/store/store';
 import type { CurrentNotify, PushNotifyData } from '@/store/types';
 
-import { secureStoreChecked } from '@/features/shell/checkSecureStore';
 import { gaForPushNotification } from './pushAnalytics';
 
 export const PUSH_TOKEN_KEY: StorageKey = 'FCMToken';

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appConfig } from '@/config';
+import { VERSION_CHECK_LIMIT_MS } from '@/features/shell/useCheckAppVersion';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAppStore } from '@/platform/appStore/fake';
 import { fakeBrowser } from '@/platform/browser/fake';
@@ -12,7 +13,6 @@ import { createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
 
 import Index from './Index';
-import { VERSION_CHECK_LIMIT_MS } from '@/features/shell/useCheckAppVersion';
 
 const backend = startTestBackend();
 

@@ -2,11 +2,10 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useGetDefaultSettingQuery } from '@/store/api/appInfo';
-import { useStorageState } from '@/store/storageState';
-
 import { decideStartRoute, paramText } from '@/features/shell/startRoute';
 import { useCheckAppVersion } from '@/features/shell/useCheckAppVersion';
+import { useGetDefaultSettingQuery } from '@/store/api/appInfo';
+import { useStorageState } from '@/store/storageState';
 
 type StartRouteParams = {
   hCodeKey?: string | string[];

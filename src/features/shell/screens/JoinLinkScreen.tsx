@@ -1,6 +1,6 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
 
-import { paramText, presentParams, type LinkParam } from '@/features/shell/startRoute';
+import { type LinkParam, paramText, presentParams } from '@/features/shell/startRoute';
 
 /** "/join?hCodeKey=…&hIdKey=…": the tabs with a clinic join request, handed to "/". */
 export default function JoinLinkScreen() {

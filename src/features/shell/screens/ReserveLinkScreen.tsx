@@ -1,6 +1,6 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
 
-import { paramText, presentParams, type LinkParam } from '@/features/shell/startRoute';
+import { type LinkParam, paramText, presentParams } from '@/features/shell/startRoute';
 
 /** "/reserve/<id>": the booking screen of a clinic, handed to "/" as a route parameter. */
 export default function ReserveLinkScreen() {

@@ -2,8 +2,6 @@ import { act, cleanup, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { clinicFixtures } from '../../../../devserver/fixtures/clinics';
-
 import { fakeDevice } from '@/platform/device/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
@@ -12,10 +10,11 @@ import { baseApi } from '@/store/baseApi';
 import { clearState as clearCommon } from '@/store/slices/common';
 import { setNeedRefresh } from '@/store/slices/notify';
 import { setIsLoad, setLocation } from '@/store/slices/position';
-import { createStore, type AppStore } from '@/store/store';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { type AppStore, createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
+import { clinicFixtures } from '../../../../devserver/fixtures/clinics';
 import { SignedInTasks } from './SignedInTasks';
 import { useNotifyRead } from './useNotifyRead';
 

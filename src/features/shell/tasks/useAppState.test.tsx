@@ -7,7 +7,7 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import { setRefreshHomeHealthInfo } from '@/store/slices/common';
 import { setNeedRefresh } from '@/store/slices/notify';
-import { createStore, type AppStore } from '@/store/store';
+import { type AppStore, createStore } from '@/store/store';
 
 import { useAppState } from './useAppState';
 

@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import { useLocationPermissions } from '@/features/location/useLocationPermissions';
 import { setLastActiveDate, setRefreshHomeHealthInfo } from '@/store/slices/common';
 import { setNeedRefresh } from '@/store/slices/notify';
-import { useAppDispatch, type AppDispatch, type StoreState } from '@/store/store';
+import { type AppDispatch, type StoreState, useAppDispatch } from '@/store/store';
 
 import { gaForAppBackground, gaForAppForeground } from './appStateAnalytics';
 

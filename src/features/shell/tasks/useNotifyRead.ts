@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useReadMutation, type NotifyReadRequest } from '@/store/api/notify';
+import { type NotifyReadRequest, useReadMutation } from '@/store/api/notify';
 import { setRead } from '@/store/slices/notify';
 import { useAppDispatch } from '@/store/store';
 

@@ -5,7 +5,7 @@ import { device } from '@/platform/device';
 import { useUpdateUserInfoMutation } from '@/store/api/auth';
 import { setIsLogin } from '@/store/slices/common';
 import { useStorageState } from '@/store/storageState';
-import { useAppDispatch, useTypedSelector, type StoreState } from '@/store/store';
+import { type StoreState, useAppDispatch, useTypedSelector } from '@/store/store';
 import type { UpdateUserInfoRequest } from '@/store/types';
 
 /** What `deviceOS` carries from the development client, which is no real phone. */

@@ -2,11 +2,11 @@ import { Stack } from 'expo-router/stack';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import WebBrowserPageRoute from '@/app/(zun)/Setting/WebBrowserPage';
+import { isOwnSiteAddress } from '@/features/webPage/ownSite';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeBrowser } from '@/platform/browser/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 
-import { isOwnSiteAddress } from '@/features/webPage/ownSite';
 import { WEB_PAGE_USER_AGENT } from './WebBrowserPage';
 
 const SITE = 'https://www.tovaku.com.tw/';

@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { openInAppBrowser } from '@/components/links';
 import PageHeader from '@/components/PageHeader';
+import { isOwnSiteAddress, isWebAddress } from '@/features/webPage/ownSite';
 import { browser } from '@/platform/browser';
 import { webView } from '@/platform/webView';
 import type { WebPageRequest } from '@/platform/webView/types';
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
-
-import { isOwnSiteAddress, isWebAddress } from '@/features/webPage/ownSite';
 
 export const DEFAULT_TITLE = '網頁瀏覽';
 export const INVALID_URL_TEXT = '無效的 URL';
