@@ -7,6 +7,7 @@ import {
   INDUSTRIES,
   type IndustryFixture,
 } from './fixtures/accounts';
+import { applyBulkFavorites, type BulkFavoritesFixture } from './fixtures/bulkFavorites';
 import { type ClinicFixtures, clinicFixtures } from './fixtures/clinics';
 
 export interface Fixtures {
@@ -18,6 +19,8 @@ export interface Fixtures {
   /** Mailed codes are random; this one is accepted too, so browser tests can verify. */
   verify: { fixedCode: string };
   /** One-time keys a provider sign-in would end with (Apple: identity tokens), by account key. */
+  /** `{ count: 500 }` gives the demo account 500 favourites. */
+  bulkFavorites: BulkFavoritesFixture;
   oAuth: {
     google: Record<string, string>;
     facebook: Record<string, string>;
@@ -35,6 +38,7 @@ export const defaultFixtures: Fixtures = {
   accounts: buildAccountFixtures(),
   profile: { industries: INDUSTRIES, avatars: AVATARS },
   verify: { fixedCode: '135790' },
+  bulkFavorites: { count: 0 },
   oAuth: {
     google: { 'google-demo-code': 'A0001' },
     facebook: { 'facebook-demo-code': 'A0001' },
@@ -49,5 +53,6 @@ export function buildFixtures(overrides: FixtureOverrides = {}): Fixtures {
   for (const key of Object.keys(overrides) as (keyof Fixtures)[]) {
     base[key] = { ...base[key], ...structuredClone(overrides[key]) } as never;
   }
+  applyBulkFavorites(base.bulkFavorites, base.clinics, base.accounts);
   return base;
 }

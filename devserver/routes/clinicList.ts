@@ -197,7 +197,7 @@ export const clinicListRoutes: Route<ServerState>[] = [
     method: 'GET',
     path: '/api/app/ClinicList/GetFavoriteBannerList',
     auth: true,
-    handle: (ctx) => ok(ctx.state.fixtures.clinics.banners),
+    handle: (ctx) => ok(ctx.state.fixtures.clinics.favoriteBanners),
   },
   {
     method: 'POST',

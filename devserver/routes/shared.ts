@@ -196,7 +196,8 @@ export function weekRows(
     const mm = String(day.getUTCMonth() + 1).padStart(2, '0');
     const dd = String(day.getUTCDate()).padStart(2, '0');
     const row: Record<string, string | boolean> = {
-      weekDay: `${mm}/${dd}\n(${name})`,
+      // The backend ends the date with CR LF.
+      weekDay: `${mm}/${dd}\r\n(${name})`,
       isToday: day.toISOString().slice(0, 10) === today,
       isShowOriginalSchedule: !doctors,
     };

@@ -1,1 +1,1 @@
-export { default } from '@/features/shell/screens/CollectTab';
+export { default } from '@/features/clinic/screens/CollectScreen';

@@ -1,0 +1,215 @@
+// The favourites tab with 500 favourites, on the exported web build against the
+// backend stand-in in headless Chromium. Each run is a fresh browser context:
+// the signed-in layout loads all 50 pages of favourites first (set-up, not
+// measured), then the tab is opened and scrolled to the end and back.
+// Prints JSON; asserts nothing.
+//
+//   npm run bench:lists            (3 runs)
+//   BENCH_RUNS=5 npm run bench:lists
+
+import { startStack } from '../e2e/harness';
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const FAVORITES = 500;
+const TOKEN = 'bench-lists-token';
+const YANCHENG = { latitude: 22.6262997, longitude: 120.2819704 };
+const LOAD_TIMEOUT_MS = 180_000;
+const LIST = '[data-testid="collect.tab-1.list"]';
+
+interface Run {
+  firstRowsMs: number;
+  frames: { count: number; medianMs: number; p95Ms: number; worstMs: number };
+  longTasks: { count: number; totalMs: number; worstMs: number };
+  jsHeapUsedBytes: number;
+}
+
+// Before the app: long tasks, and the frame after the first row is drawn
+// following a press on the favourites tab.
+const WATCH = `(() => {
+  const marks = { longTasks: [] };
+  window.__bench = marks;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) marks.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  document.addEventListener('pointerdown', (event) => {
+    const target = event.target instanceof Element ? event.target.closest('[data-testid="tabs.collect"]') : null;
+    if (!target || marks.pressedAt !== undefined) return;
+    marks.pressedAt = performance.now();
+    const look = () => {
+      if (document.querySelector('${LIST} [data-testid$=".open"]')) {
+        requestAnimationFrame(() => { marks.firstRowsAt = performance.now(); });
+        return;
+      }
+      requestAnimationFrame(look);
+    };
+    look();
+  }, true);
+})();`;
+
+// A scripted scroll of the list to its end and back, one step a frame; kept as
+// text like WATCH, so the page gets it without the compiler's helpers.
+const SCROLL = `(async () => {
+  const outer = document.querySelector('${LIST}');
+  const scroller = [outer, ...Array.from(outer.querySelectorAll('*'))].find(
+    (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+  ) || outer;
+  const frames = [];
+  const started = performance.now();
+  let last = started;
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const run = async (step, done) => {
+    let still = 0;
+    while (still < 30 && performance.now() - started < 120000) {
+      const before = scroller.scrollTop;
+      scroller.scrollTop = before + step;
+      const t = await frame();
+      frames.push(t - last);
+      last = t;
+      still = done() && scroller.scrollTop === before ? still + 1 : 0;
+    }
+  };
+  await run(80, () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1);
+  const rowsAtEnd = document.querySelectorAll('${LIST} [data-testid$=".open"]').length;
+  const lastShown = !!document.querySelector('[data-testid="clinic.row.BF${String(FAVORITES).padStart(4, '0')}"]');
+  await run(-80, () => scroller.scrollTop <= 0);
+  return { frames, rowsAtEnd, lastShown };
+})()`;
+
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+const quantile = (values: number[], q: number) => {
+  const s = sorted(values);
+  return s.length ? s[Math.min(s.length - 1, Math.floor(q * (s.length - 1)))]! : 0;
+};
+const round = (value: number) => Math.round(value * 10) / 10;
+const median = (values: number[]) => quantile(values, 0.5);
+
+async function main() {
+  const stack = await startStack({ fixtures: { bulkFavorites: { count: FAVORITES } } });
+  stack.api.state.tokens.set(TOKEN, 'A0001');
+  const runs: Run[] = [];
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      const context = await stack.browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'zh-TW',
+        timezoneId: 'Asia/Taipei',
+        geolocation: YANCHENG,
+        permissions: ['geolocation'],
+      });
+      await context.addInitScript((token) => {
+        if (window.top === window) localStorage.setItem('tovaku.secure.token', token);
+      }, TOKEN);
+      await context.addInitScript({ content: WATCH });
+      const page = await context.newPage();
+
+      // Set-up: every page of the favourites is in.
+      const loaded = new Promise<void>((resolve) => {
+        page.on('response', async (response) => {
+          if (!response.url().endsWith('/api/app/ClinicList/Favorite')) return;
+          const body = (await response.json().catch(() => null)) as {
+            result?: { pagination?: { activePageNumber: number; totalPageNumber: number } };
+          } | null;
+          const p = body?.result?.pagination;
+          if (p && p.activePageNumber === p.totalPageNumber) resolve();
+        });
+      });
+      await page.goto(stack.app.url + '/');
+      await page.getByTestId('tabs.home').waitFor({ timeout: 30_000 });
+      await Promise.race([
+        loaded,
+        new Promise((_, reject) =>
+          setTimeout(() => reject(new Error('favourites did not load')), LOAD_TIMEOUT_MS),
+        ),
+      ]);
+      await page.waitForTimeout(1000);
+      await page.evaluate(() => {
+        (window as unknown as { __bench: { longTasks: unknown[] } }).__bench.longTasks.length = 0;
+      });
+
+      await page.getByTestId('tabs.collect').click();
+      await page.waitForFunction(
+        () => (window as unknown as { __bench: { firstRowsAt?: number } }).__bench.firstRowsAt,
+        undefined,
+        { timeout: 30_000 },
+      );
+      await page.waitForTimeout(1000);
+
+      // A scripted scroll to the end of the list and back, one step a frame.
+      const scroll = (await page.evaluate(SCROLL)) as {
+        frames: number[];
+        rowsAtEnd: number;
+        lastShown: boolean;
+      };
+
+      const marks = await page.evaluate(
+        () =>
+          (
+            window as unknown as {
+              __bench: {
+                pressedAt: number;
+                firstRowsAt: number;
+                longTasks: { start: number; duration: number }[];
+              };
+            }
+          ).__bench,
+      );
+      const cdp = await context.newCDPSession(page);
+      const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+      const tasks = marks.longTasks.map((t) => t.duration);
+      // The first frame delta spans the set-up of the loop.
+      const frames = scroll.frames.slice(1);
+      runs.push({
+        firstRowsMs: round(marks.firstRowsAt - marks.pressedAt),
+        frames: {
+          count: frames.length,
+          medianMs: round(median(frames)),
+          p95Ms: round(quantile(frames, 0.95)),
+          worstMs: round(Math.max(0, ...frames)),
+        },
+        longTasks: {
+          count: tasks.length,
+          totalMs: round(tasks.reduce((a, b) => a + b, 0)),
+          worstMs: round(Math.max(0, ...tasks)),
+        },
+        jsHeapUsedBytes: heap.usedSize,
+      });
+      console.error(
+        `run ${i + 1}: ${scroll.rowsAtEnd} rows drawn at the end of the list,` +
+          ` the last favourite ${scroll.lastShown ? 'among them' : 'not reached'}`,
+      );
+      await context.close();
+    }
+  } finally {
+    await stack.close();
+  }
+
+  console.log(
+    JSON.stringify(
+      {
+        runs,
+        medians: {
+          firstRowsMs: median(runs.map((r) => r.firstRowsMs)),
+          frameMedianMs: median(runs.map((r) => r.frames.medianMs)),
+          frameP95Ms: median(runs.map((r) => r.frames.p95Ms)),
+          frameWorstMs: median(runs.map((r) => r.frames.worstMs)),
+          longTaskCount: median(runs.map((r) => r.longTasks.count)),
+          jsHeapUsedBytes: median(runs.map((r) => r.jsHeapUsedBytes)),
+        },
+        notes: [
+          `${FAVORITES} favourites of the demo account, loaded by the app before each run.`,
+          'firstRowsMs: press on the favourites tab to the frame after its first row is drawn.',
+          'frames: times between frames during a scroll of 80 px a frame to the end and back.',
+          'longTasks: tasks over 50 ms from the press to the end of the scroll.',
+          'jsHeapUsedBytes: used JS heap after the scroll.',
+        ],
+      },
+      null,
+      2,
+    ),
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,151 @@
+import { Stack } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import PageMainView from '@/components/PageMainView';
+import PageNoData from '@/components/PageNoData';
+import { Tabs } from '@/components/Tabs';
+import { TabsContent } from '@/components/TabsContent';
+import { TabsList } from '@/components/TabsList';
+import { TabsTrigger } from '@/components/TabsTrigger';
+import { useGetFavoriteBannerListQuery } from '@/store/api/clinicList';
+import { selectFavoriteList } from '@/store/slices/favorite';
+import { useTypedSelector } from '@/store/store';
+import type { BannerItem, ClinicSummary } from '@/store/types';
+
+import { splitFavorites, type FavoriteTabs } from '../clinicCategory';
+import BannerComponent from '../components/BannerComponent';
+import ClinicListItem from '../components/ClinicListItem';
+
+interface TabSpec {
+  value: string;
+  label: string;
+  rows: keyof FavoriteTabs<ClinicSummary>;
+  emptyTitle: string;
+  emptyText: string;
+}
+
+const TABS: readonly TabSpec[] = [
+  {
+    value: 'tab-1',
+    label: '全部',
+    rows: 'all',
+    emptyTitle: '還沒有收藏任何診所與藥局',
+    emptyText: '立即查詢  收藏診所與藥局',
+  },
+  {
+    value: 'tab-2',
+    label: '診所',
+    rows: 'clinic',
+    emptyTitle: '還沒有收藏任何診所',
+    emptyText: '立即查詢  收藏診所',
+  },
+  {
+    value: 'tab-3',
+    label: '藥局',
+    rows: 'pharmacy',
+    emptyTitle: '還沒有收藏任何藥局',
+    emptyText: '立即查詢  收藏藥局',
+  },
+  {
+    value: 'tab-4',
+    label: '醫院',
+    rows: 'hospital',
+    emptyTitle: '還沒有收藏任何醫院',
+    emptyText: '立即查詢  收藏醫院',
+  },
+];
+
+const NO_BANNERS: BannerItem[] = [];
+
+const keyOf = (item: ClinicSummary) => item.id;
+const renderRow: ListRenderItem<ClinicSummary> = ({ item }) => (
+  <ClinicListItem item={item} actionButtonType="pin" darkLightMode />
+);
+
+function FavoriteList({
+  tab,
+  rows,
+  header,
+}: {
+  tab: TabSpec;
+  rows: ClinicSummary[];
+  header?: ReactElement | null;
+}) {
+  if (rows.length === 0) {
+    return (
+      <PageNoData
+        type="list"
+        title={tab.emptyTitle}
+        text={tab.emptyText}
+        testID={`collect.${tab.value}.empty`}
+      />
+    );
+  }
+  return (
+    <FlatList
+      testID={`collect.${tab.value}.list`}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      ListHeaderComponent={header ?? undefined}
+      contentContainerStyle={styles.content}
+      initialNumToRender={10}
+      windowSize={7}
+    />
+  );
+}
+
+/** The user's favourites in four category tabs, the banner above the full list. */
+export default function CollectScreen() {
+  const favoriteList = useTypedSelector(selectFavoriteList);
+  const tabs = useMemo(() => splitFavorites(favoriteList), [favoriteList]);
+  const { data } = useGetFavoriteBannerListQuery();
+  const banners = Array.isArray(data?.result) ? data.result : NO_BANNERS;
+  const header = useMemo(() => <BannerComponent sourceFrom="favorite" list={banners} />, [banners]);
+  const contentFor = useCallback(
+    (tab: TabSpec) => (
+      <FavoriteList
+        tab={tab}
+        rows={tabs[tab.rows]}
+        header={tab.value === 'tab-1' ? header : null}
+      />
+    ),
+    [tabs, header],
+  );
+
+  return (
+    <PageMainView testID="collect.page">
+      {/* The title of "/Collect"; the tab bar gives the tab the same. */}
+      <Stack.Screen options={{ title: '我的收藏' }} />
+      <Tabs defaultValue="tab-1" style={styles.tabs}>
+        <TabsList style={styles.triggers}>
+          {TABS.map((tab) => (
+            <TabsTrigger
+              key={tab.value}
+              value={tab.value}
+              testID={`collect.tab.${tab.value}`}
+              style={styles.trigger}
+            >
+              {tab.label}
+            </TabsTrigger>
+          ))}
+        </TabsList>
+        {TABS.map((tab) => (
+          <TabsContent key={tab.value} value={tab.value} style={styles.page}>
+            {contentFor(tab)}
+          </TabsContent>
+        ))}
+      </Tabs>
+    </PageMainView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flex: 1 },
+  triggers: { paddingHorizontal: 8, paddingTop: 8, gap: 8 },
+  trigger: { flex: 1 },
+  page: { flex: 1 },
+  content: { paddingHorizontal: 8, paddingBottom: 16 },
+});
