@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startStack, type Stack } from './harness';
+import { type Stack, startStack } from './harness';
 
 const YANCHENG = { latitude: 22.6262997, longitude: 120.2819704 };
 const TOKEN = 'e2e-collect-token';

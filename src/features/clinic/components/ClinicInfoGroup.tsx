@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import BasicText, { type BasicTextColorName } from '@/theme/BasicText';
 
-import { formatInfoText, isShown, type InfoTextFormat } from '../infoText';
+import { formatInfoText, type InfoTextFormat, isShown } from '../infoText';
 
 export interface ClinicInfoGroupProps {
   title?: string;

@@ -6,7 +6,7 @@ import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 import IcomoonIcon, { type IcomoonGlyphName } from '@/theme/IcomoonIcon';
 
-import { formatInfoText, isShown, type InfoTextFormat } from '../infoText';
+import { formatInfoText, type InfoTextFormat, isShown } from '../infoText';
 
 type Tone = 'primary' | 'secondary' | 'warning' | 'danger' | 'default' | (string & {});
 

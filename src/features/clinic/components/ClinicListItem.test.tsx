@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet, View } from 'react-native';
 
-import { renderRoutes } from '@/features/account/testing/renderRoute';
-import { Destination } from '@/features/settings/testing/Destination';
 import { setPermission } from '@/store/slices/position';
 import { createStore } from '@/store/store';
 import type { ClinicSummary } from '@/store/types';
 import { clinicRow } from '@/testing/clinicRows';
+import { Destination } from '@/testing/Destination';
 import { hostById, hostChildren } from '@/testing/hostTree';
+import { renderRoutes } from '@/testing/renderRoutes';
 import { Colors } from '@/theme/Colors';
 
 import ClinicListItem, { type ClinicListItemProps } from './ClinicListItem';

@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import ColorTextTag from '@/components/ColorTextTag';
 import IconTextTag from '@/components/IconTextTag';
 import ListItemText from '@/components/ListItemText';
+import { CLINIC_ROUTE } from '@/routes';
 import { useTypedSelector } from '@/store/store';
 import type { ClinicSummary } from '@/store/types';
 import BasicText from '@/theme/BasicText';
@@ -15,8 +16,6 @@ import { useThemeValue } from '@/theme/useThemeValue';
 import { categoryTagOf, rankBadgeOf } from '../clinicCategory';
 import FavoriteBtn from './FavoriteBtn';
 import PinToggle from './PinToggle';
-
-export const CLINIC_ROUTE = '/(zun)/Clinic/[id]';
 
 export interface ClinicListItemProps {
   item: ClinicSummary;

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { BouncePressable } from '@/components/BouncePressable';
 import { useSubmitGuard } from '@/components/useSubmitGuard';

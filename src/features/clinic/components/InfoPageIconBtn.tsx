@@ -1,5 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { memo, type ComponentProps } from 'react';
+import { type ComponentProps, memo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { BouncePressable } from '@/components/BouncePressable';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signInDemo } from '@/features/settings/testing/signedIn';
 import { setLocation } from '@/store/slices/position';
-import { createStore, type AppStore } from '@/store/store';
+import { type AppStore, createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { signInDemo } from '@/testing/signedIn';
 
 import NearbyComponent, { type NearbyComponentProps } from './NearbyComponent';
 

@@ -1,11 +1,11 @@
 import { memo, useCallback, useState } from 'react';
 import {
   FlatList,
+  type ListRenderItem,
   RefreshControl,
+  type StyleProp,
   StyleSheet,
   View,
-  type ListRenderItem,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
@@ -14,7 +14,7 @@ import { useTypedSelector } from '@/store/store';
 import type { ClinicSummary, NearbyFilter, PagedQuery } from '@/store/types';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
-import { nearbyQueryOf, nextNearbyPage, type NearbyFilterProps } from '../nearbyQuery';
+import { type NearbyFilterProps, nearbyQueryOf, nextNearbyPage } from '../nearbyQuery';
 import ClinicListItem from './ClinicListItem';
 
 export interface NearbyComponentProps extends NearbyFilterProps {

@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { View } from 'react-native';
 
-import { renderRoutes } from '@/features/account/testing/renderRoute';
-import { Destination } from '@/features/settings/testing/Destination';
-import { signInDemo } from '@/features/settings/testing/signedIn';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeBrowser } from '@/platform/browser/fake';
@@ -12,7 +9,10 @@ import { createStore } from '@/store/store';
 import type { BannerItem, ClinicNews } from '@/store/types';
 import { startTestBackend } from '@/testing/backend';
 import { bannerRow } from '@/testing/clinicRows';
+import { Destination } from '@/testing/Destination';
+import { renderRoutes } from '@/testing/renderRoutes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { signInDemo } from '@/testing/signedIn';
 
 import { bannerEventName, gaForBanner } from '../analytics';
 import { bannerRouteOf } from '../bannerRouting';

@@ -2,21 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { clinicInfoRoutes } from '../../../../devserver/routes/clinicInfo';
-import type { Route } from '../../../../devserver/types';
-import type { ServerState } from '../../../../devserver/state';
-
-import { signInDemo } from '@/features/settings/testing/signedIn';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { toggleFavoriteToList, togglePinToList } from '@/store/slices/favorite';
-import { createStore, type AppStore } from '@/store/store';
+import { type AppStore, createStore } from '@/store/store';
 import type { ClinicSummary } from '@/store/types';
 import { startTestBackend } from '@/testing/backend';
 import { clinicRow } from '@/testing/clinicRows';
 import { hostById, hostFindAll } from '@/testing/hostTree';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { signInDemo } from '@/testing/signedIn';
 import { Colors } from '@/theme/Colors';
 
+import { clinicInfoRoutes } from '../../../../devserver/routes/clinicInfo';
+import type { ServerState } from '../../../../devserver/state';
+import type { Route } from '../../../../devserver/types';
 import ClinicListItem from './ClinicListItem';
 import FavoriteBtn from './FavoriteBtn';
 

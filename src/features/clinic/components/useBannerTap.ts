@@ -3,13 +3,13 @@ import { useCallback } from 'react';
 
 import { useInAppBrowser } from '@/components/links';
 import { browser } from '@/platform/browser';
+import { CLINIC_ROUTE } from '@/routes';
 import { selectOfficialNewsList, setCurrentNewsItem } from '@/store/slices/home';
 import { useAppDispatch, useTypedSelector } from '@/store/store';
 import type { BannerItem } from '@/store/types';
 
 import { gaForBanner } from '../analytics';
 import { bannerRouteOf } from '../bannerRouting';
-import { CLINIC_ROUTE } from './ClinicListItem';
 import { openNewsItem } from './useNewsCompoonent';
 
 /** The tap of a banner or news row: its event first, then where the row leads. */

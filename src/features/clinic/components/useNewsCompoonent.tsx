@@ -3,11 +3,11 @@ import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import PageNoData from '@/components/PageNoData';
+import { NEWS_DETAILS_ROUTE } from '@/routes';
 import type { ClinicNews } from '@/store/types';
 
 import ClinicNewsItemComponent from './ClinicNewsItemComponent';
 
-export const NEWS_DETAILS_ROUTE = '/Clinic/news-details';
 const OPEN_DELAY_MS = 100;
 
 /** Opens the news page on top of the current screen, 100 ms later. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderRoutes } from '@/features/account/testing/renderRoute';
-import { Destination } from '@/features/settings/testing/Destination';
 import type { ClinicNews, ScheduleRow } from '@/store/types';
+import { Destination } from '@/testing/Destination';
 import { hostById, hostChildren, hostFindAll } from '@/testing/hostTree';
+import { renderRoutes } from '@/testing/renderRoutes';
 
 import ClinicDefaultImage from './ClinicDefaultImage';
 import ClinicInfoGroup from './ClinicInfoGroup';

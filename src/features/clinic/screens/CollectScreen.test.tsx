@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { renderRoutes } from '@/features/account/testing/renderRoute';
-import { signInDemo } from '@/features/settings/testing/signedIn';
 import { toggleFavoriteToList } from '@/store/slices/favorite';
-import { createStore, type AppStore } from '@/store/store';
+import { type AppStore, createStore } from '@/store/store';
 import type { ClinicSummary } from '@/store/types';
 import { startTestBackend } from '@/testing/backend';
 import { clinicRow } from '@/testing/clinicRows';
+import { renderRoutes } from '@/testing/renderRoutes';
+import { signInDemo } from '@/testing/signedIn';
 
 import { splitFavorites } from '../clinicCategory';
 import CollectScreen from './CollectScreen';

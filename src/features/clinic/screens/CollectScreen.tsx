@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
-import { useCallback, useMemo } from 'react';
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import PageMainView from '@/components/PageMainView';
 import PageNoData from '@/components/PageNoData';
@@ -14,7 +14,7 @@ import { selectFavoriteList } from '@/store/slices/favorite';
 import { useTypedSelector } from '@/store/store';
 import type { BannerItem, ClinicSummary } from '@/store/types';
 
-import { splitFavorites, type FavoriteTabs } from '../clinicCategory';
+import { type FavoriteTabs, splitFavorites } from '../clinicCategory';
 import BannerComponent from '../components/BannerComponent';
 import ClinicListItem from '../components/ClinicListItem';
 
