@@ -42,10 +42,10 @@ export function decideStartRoute(state: StartState): StartDecision {
   return go('/(zun)/Clinic/[id]', { id: applink });
 }
 
-/** A route parameter as one text: the first of a list, "" when absent. */
 /** A route parameter as the router hands it over. */
 export type LinkParam = string | string[] | undefined;
 
+/** A route parameter as one text: the first of a list, "" when absent. */
 export function paramText(value: LinkParam): string {
   if (Array.isArray(value)) return value[0] ?? '';
   return value ?? '';
