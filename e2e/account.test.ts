@@ -28,6 +28,15 @@ const byId = (id: string) => stack.page.getByTestId(id);
 const pathname = () => new URL(stack.page.url()).pathname;
 const requestsTo = (path: string) => stack.api.requests.filter((r) => r.path === path);
 
+/** Waits until the backend has had no request for `ms`. */
+async function quietBackend(ms = 1500) {
+  let count = -1;
+  while (count !== stack.api.requests.length) {
+    count = stack.api.requests.length;
+    await page().waitForTimeout(ms);
+  }
+}
+
 async function waitForPath(pattern: RegExp) {
   await page().waitForURL((url) => pattern.test(url.pathname), { timeout: WAIT_MS });
 }
@@ -156,6 +165,9 @@ test('a 401 to a signed-in request signs the user out once and shows sign-in', a
   await byId('settingVerifyEmail.page').waitFor({ timeout: WAIT_MS });
   await stack.screenshot('account-setting-verify-email');
 
+  // The signed-in area's start-up requests (news, favourites page by page, notices) are done,
+  // so the press below is the request that meets the 401.
+  await quietBackend();
   // The backend forgets every token: each signed-in request now answers 401.
   stack.api.state.tokens.clear();
   const before = requestsTo('/api/app/AuthState/OAuthLogout').length;

@@ -7,6 +7,8 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { type DevServer, type DevServerOptions, startDevServer } from '../devserver/server';
 import { startStaticServer, type StaticServer } from './staticServer';
 
+import { checkAccessibility } from './accessibility';
+
 // The web build is exported against this address (app.config.ts default).
 export const API_PORT = 8787;
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
@@ -34,6 +36,7 @@ export interface Stack {
   open(route?: string): Promise<void>;
   /** Stores values the app keeps in its secure store (browser storage on the web build). */
   seedSecureStore(values: Record<string, string>): Promise<void>;
+  /** Saves a picture of the screen, then checks it with axe-core (failing on serious findings). */
   screenshot(name: string): Promise<void>;
   close(): Promise<void>;
 }
@@ -89,6 +92,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     async screenshot(name) {
       mkdirSync(SCREENSHOTS, { recursive: true });
       await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+      await checkAccessibility(page, name);
     },
     async close() {
       await browser.close();

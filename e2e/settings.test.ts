@@ -90,9 +90,23 @@ test('the basic data: change the name and the birthday, save, reopen and see the
   await byId('userSetting.birthday').click();
   const day = byId('pickers.userSetting.birthday.input');
   await day.waitFor({ timeout: 5000 });
+  // The dialog takes the focus to its first control.
+  await page().waitForFunction(
+    () =>
+      document.activeElement?.getAttribute('data-testid') === 'pickers.userSetting.birthday.input',
+    undefined,
+    { timeout: 5000 },
+  );
+  await stack.screenshot('settings-birthday-picker');
   await day.fill('1990-05-01');
   await byId('pickers.userSetting.birthday.confirm').click();
   await page().getByText('1990-05-01').waitFor({ timeout: 5000 });
+  // The dialog hands the focus back to the field that opened it.
+  await page().waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'userSetting.birthday',
+    undefined,
+    { timeout: 5000 },
+  );
   await byId('userSetting.save.button').click();
   assert.equal(await toastText(), '基本資料已儲存');
   await stack.screenshot('settings-basic-data-saved');

@@ -17,6 +17,8 @@ export interface BigIconBtnProps {
   /** "checkbox" adds the corner mark. */
   type?: 'btn' | 'checkbox' | (string & {});
   onPress?: () => void;
+  /** What a screen reader calls the tile; its label by default. Tiles without a label need one. */
+  accessibilityLabel?: string;
   darkLightMode?: boolean;
   testID?: string;
 }
@@ -30,6 +32,7 @@ export function BigIconBtn({
   active = false,
   type = 'btn',
   onPress,
+  accessibilityLabel,
   darkLightMode = false,
   testID,
 }: BigIconBtnProps) {
@@ -48,7 +51,11 @@ export function BigIconBtn({
     <BouncePressable
       testID={testID}
       onPress={onPress}
-      accessibilityState={{ selected: active }}
+      aria-label={accessibilityLabel ?? (name || undefined)}
+      // A tile with the corner mark is a checkbox; a plain one a button that stays selected.
+      {...(type === 'checkbox'
+        ? { role: 'checkbox' as const, 'aria-checked': active }
+        : { role: 'button' as const, accessibilityState: { selected: active } })}
       style={styles.cell}
     >
       <View style={[styles.tile, active ? chosen : idle]}>

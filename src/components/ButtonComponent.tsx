@@ -25,6 +25,8 @@ export type ButtonIconType = 'FontAwesome5' | 'FontAwesome6';
 
 export interface ButtonComponentProps {
   text?: string;
+  /** What a screen reader calls the button; its text by default. Icon-only buttons need one. */
+  accessibilityLabel?: string;
   icon?: string;
   iconType?: ButtonIconType | (string & {});
   /** The icon stands after the label and the children. */
@@ -57,6 +59,7 @@ function lookOf(disabled: boolean, buttonType: string): Look | null {
 
 export default function ButtonComponent({
   text,
+  accessibilityLabel,
   icon,
   iconType = 'FontAwesome5',
   iconRight = false,
@@ -145,7 +148,9 @@ export default function ButtonComponent({
         style={style}
         disabled={disabled}
         onPress={disabled ? undefined : onPress}
-        accessibilityState={submitting ? { disabled, busy: true } : { disabled }}
+        aria-label={accessibilityLabel}
+        aria-disabled={disabled}
+        aria-busy={submitting || undefined}
       >
         {content}
       </BouncePressable>
@@ -158,7 +163,9 @@ export default function ButtonComponent({
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       accessibilityRole="button"
-      accessibilityState={submitting ? { disabled, busy: true } : { disabled }}
+      aria-label={accessibilityLabel}
+      aria-disabled={disabled}
+      aria-busy={submitting || undefined}
     >
       {content}
     </TouchableOpacity>

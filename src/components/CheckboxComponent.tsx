@@ -1,11 +1,14 @@
 import Checkbox from 'expo-checkbox';
 import { memo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { InertView } from '@/platform/inert';
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 import { styles as shared } from '@/theme/styles';
 import { useThemeValue } from '@/theme/useThemeValue';
+
+import { pressOnSpace } from './pressOnSpace';
 
 export interface CheckboxComponentProps {
   item?: string;
@@ -47,22 +50,24 @@ function LabelledCheckbox({
       testID={testID}
       disabled={disabled}
       onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled }}
+      role="checkbox"
+      aria-checked={isChecked}
+      aria-disabled={disabled}
+      {...pressOnSpace(onPress, disabled)}
       style={({ pressed }) => [
         styles.row,
         style ?? [styles.pill, pill],
         pressed && { opacity: 0.7 },
       ]}
     >
-      {/* Taps belong to the whole row. */}
-      <View style={styles.noTouch}>
+      {/* Taps, focus and the spoken state belong to the whole row: the drawn box is only a picture. */}
+      <InertView inert style={styles.noTouch}>
         <Checkbox
           value={isChecked}
           color={isChecked ? color : undefined}
           style={[styles.box, { borderColor: boxBorder }]}
         />
-      </View>
+      </InertView>
       <BasicText size={15} color={label} style={styles.label}>
         {item}
       </BasicText>

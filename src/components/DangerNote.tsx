@@ -9,6 +9,10 @@ export interface DangerNoteProps {
   /** The bold, slightly larger look of a field group's remark. */
   strong?: boolean;
   darkLightMode?: boolean;
+  /** One element that a screen reader announces as it appears (a field's error). */
+  announce?: boolean;
+  /** Native id, by which the line describes its field's input on the web build. */
+  nativeID?: string;
   testID?: string;
 }
 
@@ -17,13 +21,23 @@ export default function DangerNote({
   text,
   strong = false,
   darkLightMode = false,
+  announce = false,
+  nativeID,
   testID,
 }: DangerNoteProps) {
   const danger = useThemeValue(...basicTextColors.danger, darkLightMode);
   const look = strong ? ({ size: 15, weight: '700', lineHeight: 1.4 } as const) : {};
   return (
-    <View style={styles.row} testID={testID}>
+    <View
+      style={styles.row}
+      testID={testID}
+      nativeID={nativeID}
+      {...(announce
+        ? { accessible: true, role: 'alert' as const, 'aria-live': 'polite' as const }
+        : null)}
+    >
       <FontAwesome5
+        aria-hidden
         name="exclamation-circle"
         solid
         size={14}

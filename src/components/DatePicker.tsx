@@ -8,6 +8,7 @@ import BasicText, { basicTextColors } from '@/theme/BasicText';
 import { useThemeValue } from '@/theme/useThemeValue';
 
 import { BouncePressable } from './BouncePressable';
+import { useFormField } from './formFieldContext';
 import { FormStyles } from './FormStyles';
 
 export const PICKER_LOCALE = 'zh-TW';
@@ -46,6 +47,7 @@ function PickerField({
 }: FieldProps) {
   const sheet = FormStyles(darkLightMode, useColorScheme());
   const sub = useThemeValue(...basicTextColors.sub, darkLightMode);
+  const label = useFormField()?.label;
   return (
     <View style={[sheet.form, sheet.form_default, styles.field, style]}>
       <BouncePressable
@@ -53,7 +55,9 @@ function PickerField({
         pressedScale={0.98}
         disabled={disabled}
         onPress={onOpen}
-        accessibilityState={{ disabled }}
+        // The field's label, then the chosen value (or the placeholder).
+        aria-label={label ? `${label}：${text ?? placeholder}` : undefined}
+        aria-disabled={disabled}
         style={styles.open}
       >
         <BasicText
@@ -66,7 +70,12 @@ function PickerField({
         </BasicText>
       </BouncePressable>
       {text !== null && !disabled && (
-        <BouncePressable testID={`${testID}.clear`} onPress={onClear} style={styles.clear}>
+        <BouncePressable
+          testID={`${testID}.clear`}
+          aria-label={label ? `清除${label}` : '清除'}
+          onPress={onClear}
+          style={styles.clear}
+        >
           <FontAwesome5 name="times-circle" solid size={14} color={sub} />
         </BouncePressable>
       )}

@@ -38,6 +38,7 @@ export default function DoctorBtn({
       testID={testID}
       onPress={onPress}
       disabled={disabled}
+      aria-disabled={disabled}
       style={{ width: '100%', alignItems: 'center' }}
     >
       {pic ? (

@@ -19,10 +19,18 @@ export interface FixedPageBottomBtnProps {
   /** A colour kind; "default" and any other value give primary. */
   colorType?: string;
   onPress?: () => void;
+  /** What a screen reader calls the button; by default one that its glyph implies. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 const nothing = () => {};
+
+const NAMES: Readonly<Record<string, string>> = {
+  plus: '新增',
+  'share-alt': '分享',
+  share: '分享',
+};
 
 /** The round action button floating in the bottom right corner of a list screen. */
 export default function FixedPageBottomBtn({
@@ -30,6 +38,7 @@ export default function FixedPageBottomBtn({
   iconStyle,
   colorType = 'default',
   onPress = nothing,
+  accessibilityLabel,
   testID = 'page.fixedBottom.button',
 }: FixedPageBottomBtnProps) {
   const insets = useSafeAreaInsets();
@@ -38,6 +47,7 @@ export default function FixedPageBottomBtn({
     <BouncePressable
       testID={testID}
       onPress={onPress}
+      aria-label={accessibilityLabel ?? NAMES[icon]}
       style={[styles.button, fill, { bottom: insets.bottom + 24 }]}
     >
       <FontAwesome5 name={icon} solid size={32} color="#fff" style={iconStyle} />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useId, useMemo, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import BasicText from '@/theme/BasicText';
@@ -6,6 +6,7 @@ import { Colors } from '@/theme/Colors';
 import { styles } from '@/theme/styles';
 
 import DangerNote from './DangerNote';
+import { FormFieldContext } from './formFieldContext';
 
 export interface FormGroupProps {
   labelText?: string;
@@ -35,25 +36,34 @@ export function FormGroup({
   testID,
 }: FormGroupProps) {
   const closed = isDisabled || pointerEvents === 'none';
+  const errorId = useId();
+  const [error, setError] = useState<string>();
+  const reportError = useCallback((text: string | undefined) => setError(text), []);
+  const field = useMemo(
+    () => ({ label: labelText, errorId, error, reportError }),
+    [labelText, errorId, error, reportError],
+  );
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.form_group,
-        style,
-        isDisabled && { opacity: 0.6 },
-        { pointerEvents: closed ? 'none' : 'auto' },
-      ]}
-    >
-      {!!labelText && (
-        <BasicText size="md" sizing={1} weight="700" color="main" darkLightMode={darkLightMode}>
-          {labelText}
-          {isStar && <BasicText color={Colors.Red[500]}>{' *'}</BasicText>}
-        </BasicText>
-      )}
-      {children}
-      {!!remarkText && <DangerNote text={remarkText} strong darkLightMode={darkLightMode} />}
-    </View>
+    <FormFieldContext.Provider value={field}>
+      <View
+        testID={testID}
+        style={[
+          styles.form_group,
+          style,
+          isDisabled && { opacity: 0.6 },
+          { pointerEvents: closed ? 'none' : 'auto' },
+        ]}
+      >
+        {!!labelText && (
+          <BasicText size="md" sizing={1} weight="700" color="main" darkLightMode={darkLightMode}>
+            {labelText}
+            {isStar && <BasicText color={Colors.Red[500]}>{' *'}</BasicText>}
+          </BasicText>
+        )}
+        {children}
+        {!!remarkText && <DangerNote text={remarkText} strong darkLightMode={darkLightMode} />}
+      </View>
+    </FormFieldContext.Provider>
   );
 }
 

@@ -32,6 +32,7 @@ export default function FormNewPassword({
     <>
       <FormField label="密碼" item="mmTxt" {...field}>
         <FormPassword
+          autoComplete="new-password"
           testID={`${testID}.password`}
           name="mmTxt"
           value={value.mmTxt}
@@ -41,6 +42,7 @@ export default function FormNewPassword({
       </FormField>
       <FormField label="確認密碼" item="checkMmTxt" {...field}>
         <FormPassword
+          autoComplete="new-password"
           testID={`${testID}.checkPassword`}
           name="checkMmTxt"
           value={value.checkMmTxt}

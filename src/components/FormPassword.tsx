@@ -22,6 +22,8 @@ export interface FormPasswordProps {
   maxLength?: number;
   returnKeyType?: ReturnKeyTypeOptions;
   isError?: boolean;
+  /** "current-password" to sign in; "new-password" where a password is chosen, so managers offer one. */
+  autoComplete?: 'current-password' | 'new-password';
   testID?: string;
 }
 
@@ -36,6 +38,7 @@ export default function FormPassword({
   maxLength = 30,
   returnKeyType = 'done',
   isError: ownError,
+  autoComplete = 'current-password',
   testID = 'form.password',
 }: FormPasswordProps) {
   const [hidden, setHidden] = useState(true);
@@ -50,8 +53,8 @@ export default function FormPassword({
         onChangeText={onChangeText}
         placeholder={placeholder}
         secureTextEntry={hidden}
-        autoComplete="password"
-        textContentType="password"
+        autoComplete={autoComplete}
+        textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
         autoCapitalize="none"
         autoCorrect={false}
         maxLength={maxLength}

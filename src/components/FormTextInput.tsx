@@ -12,6 +12,7 @@ import {
 import { Colors } from '@/theme/Colors';
 
 import { useFieldError } from './FormField';
+import { fieldAccessibility, useFormField } from './formFieldContext';
 import { FormStyles } from './FormStyles';
 
 /** Text inputs never grow above this share of their size, whatever the system font scale. */
@@ -46,16 +47,18 @@ export const FormTextInput = forwardRef<TextInputInstance, FormTextInputProps>(
   ) {
     const sheet = FormStyles(darkLightMode, useColorScheme());
     const isError = useFieldError(ownError);
+    const field = useFormField();
     return (
       <TextInput
         ref={ref}
+        {...fieldAccessibility(field, rest['aria-label'] ?? rest.accessibilityLabel)}
         {...rest}
         placeholder={placeholder}
         placeholderTextColor={
           placeholderTextColor ?? (isError ? Colors.Red[400] : Colors.Gray[400])
         }
         editable={disabled ? false : editable}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         style={[
           sheet.form,
           sheet.form_default,

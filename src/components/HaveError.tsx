@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 
 import type { ModelState } from '@/store/types';
 import { equalsIgnoringCase } from '@/theme/textHelpers';
 
 import DangerNote from './DangerNote';
+import { useFormField } from './formFieldContext';
 
 /** The first text of the first entry for `itemName` (case and accents ignored), if any. */
 export function fieldError(
@@ -27,11 +28,21 @@ export interface HaveErrorProps {
 /** The server's message for one field, under the field. */
 function HaveErrorLine({ itemName, modelState, darkLightMode = false, testID }: HaveErrorProps) {
   const message = fieldError(modelState, itemName);
+  const field = useFormField();
+  const reportError = field?.reportError;
+  // The field's input is described by this line while it shows.
+  useEffect(() => {
+    if (!reportError || message === undefined) return undefined;
+    reportError(message);
+    return () => reportError(undefined);
+  }, [reportError, message]);
   if (message === undefined) return null;
   return (
     <DangerNote
       text={message}
       darkLightMode={darkLightMode}
+      announce
+      nativeID={field?.errorId}
       testID={testID ?? `form.error.${itemName}`}
     />
   );

@@ -34,7 +34,7 @@ export default function IconTextTag({
   return (
     <View style={[styles.item_tag, style]}>
       <BasicText {...piece}>
-        <IcomoonIcon name={icon} size={15} color={color} />
+        <IcomoonIcon name={icon} size={15} color={color} aria-hidden />
       </BasicText>
       <BasicText {...piece}>{text}</BasicText>
     </View>

@@ -43,13 +43,18 @@ export default function IllustrateComponent({
 
   const iconLine = (color: string) => (
     <BasicText size="md" weight="600" lineHeight={iconLineHeight} color={color}>
-      <IcomoonIcon name={icon} size={iconSize} color={color} />
+      <IcomoonIcon name={icon} size={iconSize} color={color} aria-hidden />
     </BasicText>
   );
 
   if (layoutType === 'motion') {
     return (
-      <TouchableOpacity testID={testID} style={[styles.bar, bar]} onPress={onPress}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole={onPress ? 'button' : undefined}
+        style={[styles.bar, bar]}
+        onPress={onPress}
+      >
         {iconLine(Colors.Sky[600])}
         <MarqueeText
           text={text}
@@ -69,6 +74,7 @@ export default function IllustrateComponent({
     return (
       <Pressable
         testID={testID}
+        role={onPress ? 'button' : undefined}
         onPress={onPress}
         style={({ pressed }) => [styles.bar, bar, pressed && onPress ? styles.pressed : null]}
       >

@@ -63,7 +63,12 @@ function SearchField({
         style={styles.input}
       />
       {inputValue !== '' && (
-        <BouncePressable testID={`${testID}.clear`} onPress={() => clear()} style={styles.clear}>
+        <BouncePressable
+          testID={`${testID}.clear`}
+          aria-label="清除"
+          onPress={() => clear()}
+          style={styles.clear}
+        >
           <FontAwesome5 name="times-circle" solid size={15} color={Colors.Gray[400]} />
         </BouncePressable>
       )}

@@ -9,8 +9,14 @@ const claimTouch = () => true;
 function Loading() {
   return (
     // Claims every touch on it, so nothing underneath can be pressed while it shows.
-    <View testID="loading.view" style={veil.cover} onStartShouldSetResponder={claimTouch}>
-      <View style={veil.card}>
+    // A screen reader stays on it (aria-modal) and hears "載入中..." when it appears.
+    <View
+      testID="loading.view"
+      style={veil.cover}
+      onStartShouldSetResponder={claimTouch}
+      aria-modal
+    >
+      <View style={veil.card} accessible role="alert" aria-live="polite">
         <ActivityIndicator size="large" color={Colors.Green[500]} />
         <Text style={veil.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>
           載入中...

@@ -28,6 +28,8 @@ export interface ModalComponentProps {
   confirmButtonType?: ButtonType;
   confirmButtonIcon?: string;
   confirmButtonOnPress?: () => void;
+  /** The dialog's name for a screen reader, as its title would say it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -52,6 +54,7 @@ export function ModalComponent({
   confirmButtonType = 'default',
   confirmButtonIcon,
   confirmButtonOnPress,
+  accessibilityLabel = '對話框',
   testID = 'dialog',
 }: ModalComponentProps) {
   const close = () => setShowDialog(false);
@@ -70,10 +73,24 @@ export function ModalComponent({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={dismiss}
+      aria-label={accessibilityLabel}
     >
-      <Pressable style={styles.backdrop} onPress={dismiss} testID={`${testID}.backdrop`}>
+      {/* Touch targets only: the keyboard and screen readers close through the buttons and the back key. */}
+      <Pressable
+        style={styles.backdrop}
+        onPress={dismiss}
+        accessible={false}
+        focusable={false}
+        testID={`${testID}.backdrop`}
+      >
         {/* The frame takes its own touches, so only the backdrop dismisses. */}
-        <Pressable style={[shared.dialog, styles.frame]} testID={testID} onPress={keep}>
+        <Pressable
+          style={[shared.dialog, styles.frame]}
+          testID={testID}
+          onPress={keep}
+          accessible={false}
+          focusable={false}
+        >
           <View style={[shared.dialog_content, styles.content]}>
             <View style={[shared.common_dialog_content, styles.card, style]}>
               {isScrollable ? (

@@ -14,6 +14,27 @@ import TestApiDisplay from './TestApiDisplay';
 
 export type HeaderIconGroup = 'FontAwesome5' | 'MaterialCommunityIcons';
 
+/** What a screen reader calls a header button by its glyph, unless the screen names it. */
+const BUTTON_NAMES: Readonly<Record<string, string>> = {
+  'angle-left': '返回',
+  'chevron-left': '返回',
+  'arrow-left': '返回',
+  bars: '開啟選單',
+  filter: '篩選',
+  'share-alt': '分享',
+  share: '分享',
+  bullhorn: '系統通知',
+  history: '搜尋紀錄',
+  'external-link-alt': '以瀏覽器開啟',
+  'file-download': '匯出',
+  times: '關閉',
+  close: '關閉',
+};
+
+export function headerButtonName(iconName: string, given?: string): string | undefined {
+  return given ?? BUTTON_NAMES[iconName];
+}
+
 export interface PageHeaderProps {
   title?: string;
   /** Laid over the bar's own look; clinic screens pass their theme's `Block`. */
@@ -27,11 +48,15 @@ export interface PageHeaderProps {
   leftGoBackOrHome?: boolean;
   leftShowRedDot?: boolean;
   leftDisabled?: boolean;
+  /** The left button's spoken name; by default one that its glyph implies ("返回", "開啟選單"). */
+  leftLabel?: string;
   rightIconName?: string;
   rightIconGroupName?: HeaderIconGroup | (string & {});
   onRightPress?: () => void;
   rightShowRedDot?: boolean;
   rightDisabled?: boolean;
+  /** The right button's spoken name; by default one that its glyph implies ("篩選", "分享"). */
+  rightLabel?: string;
   testID?: string;
 }
 
@@ -46,12 +71,14 @@ export default function PageHeader({
   leftGoBackOrHome = false,
   leftShowRedDot = false,
   leftDisabled = false,
+  leftLabel,
   rightIconName,
   rightIconGroupName = 'FontAwesome5',
   onRightPress,
   rightShowRedDot = false,
   rightDisabled = false,
   tintColor = Colors.White,
+  rightLabel,
   testID = 'page.header',
 }: PageHeaderProps) {
   const insets = useSafeAreaInsets();
@@ -70,6 +97,7 @@ export default function PageHeader({
     showRedDot: leftShowRedDot,
     disabled: leftDisabled,
     tintColor,
+    label: headerButtonName(leftIconName, leftLabel),
   };
 
   let leftButton;
@@ -88,6 +116,7 @@ export default function PageHeader({
           style={[styles.title, { color: tintColor }]}
           numberOfLines={1}
           allowFontScaling={false}
+          role="heading"
         >
           {title}
         </Text>
@@ -99,6 +128,7 @@ export default function PageHeader({
             showRedDot={rightShowRedDot}
             disabled={rightDisabled}
             tintColor={tintColor}
+            label={headerButtonName(rightIconName, rightLabel)}
             onPress={rightDisabled ? undefined : onRightPress}
           />
         ) : (
@@ -119,6 +149,7 @@ interface HeaderButtonProps {
   showRedDot: boolean;
   disabled: boolean;
   tintColor: string;
+  label?: string;
   onPress?: () => void;
 }
 
@@ -129,15 +160,19 @@ function HeaderButton({
   showRedDot,
   disabled,
   tintColor,
+  label,
   onPress,
 }: HeaderButtonProps) {
   const color = disabled ? Colors.Gray[300] : tintColor;
+  // Without a glyph the box only keeps the title centred: nothing to press or to announce.
+  if (!iconName) return <View testID={testID} style={styles.box} aria-hidden />;
   return (
     <BouncePressable
       testID={testID}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
-      accessibilityState={{ disabled }}
+      aria-label={label}
+      aria-disabled={disabled}
       style={styles.box}
     >
       {iconGroup === 'FontAwesome5' && (

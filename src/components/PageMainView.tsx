@@ -19,7 +19,11 @@ export default function PageMainView({
   const outer = useThemeValue(Colors.White, Colors.Gray[900], darkLightMode);
   const inner = useThemeValue(Colors.White, Colors.Gray[800], darkLightMode);
   return (
-    <View style={{ flex: 1, justifyContent: 'center', backgroundColor: outer }} testID={testID}>
+    <View
+      role="main"
+      style={{ flex: 1, justifyContent: 'center', backgroundColor: outer }}
+      testID={testID}
+    >
       {/* Grows to fill, and never past the screen: a long page scrolls inside it. */}
       <View style={{ flex: 1, width: '100%', backgroundColor: inner }}>{children}</View>
     </View>

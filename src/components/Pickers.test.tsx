@@ -205,8 +205,10 @@ describe('CheckboxComponent', () => {
     await render(<Form />);
     await press('checkbox');
     expect(screen.getByTestId('checkbox').props.accessibilityState.checked).toBe(true);
-    // The labelled row and the box inside it both carry the checkbox role.
-    const [, inner] = screen.getAllByRole('checkbox');
+    // The labelled row and the drawn box inside it both carry the checkbox role; the box is
+    // hidden from screen readers, which hear the row alone.
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    const [, inner] = screen.getAllByRole('checkbox', { includeHiddenElements: true });
     const box = StyleSheet.flatten(inner.props.style);
     expect(box.backgroundColor).toBe('#ef4444');
     expect(screen.getByText('複診')).toBeTruthy();

@@ -6,6 +6,8 @@ import { pickers } from '@/platform/pickers';
 import { Colors } from '@/theme/Colors';
 import { useThemeValue } from '@/theme/useThemeValue';
 
+import { useFormField } from './formFieldContext';
+
 export interface SelectItem<T = unknown> {
   label: string;
   value: T;
@@ -23,6 +25,8 @@ export interface SelectPickerComponentProps<T = unknown> {
   value?: T | null;
   onValueChange?: (value: T | null, index: number) => void;
   disabled?: boolean;
+  /** What a screen reader calls the select; the enclosing field's label by default. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -49,8 +53,10 @@ function Select<T>({
   value,
   onValueChange,
   disabled = false,
+  accessibilityLabel,
   testID = 'select',
 }: SelectPickerComponentProps<T>) {
+  const field = useFormField();
   const look = useThemeValue(
     { borderColor: Colors.Gray[300], backgroundColor: Colors.Gray[50], color: Colors.Gray[700] },
     { borderColor: Colors.Gray[550], backgroundColor: Colors.Gray[700], color: Colors.White },
@@ -69,6 +75,7 @@ function Select<T>({
         labels={entries.map((entry) => entry.label)}
         selectedIndex={found}
         disabled={disabled}
+        accessibilityLabel={accessibilityLabel ?? field?.label}
         onSelect={(index) => onValueChange?.(entries[index]?.value ?? null, index)}
         fieldStyle={[
           styles.field,

@@ -10,7 +10,7 @@ export interface TabsListProps {
 /** The row of tab buttons. */
 export function TabsList({ style, children, testID }: TabsListProps) {
   return (
-    <View style={[{ flexDirection: 'row' }, style]} testID={testID}>
+    <View role="tablist" style={[{ flexDirection: 'row' }, style]} testID={testID}>
       {children}
     </View>
   );

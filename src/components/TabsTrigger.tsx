@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import {
+  Pressable,
   type StyleProp,
   StyleSheet,
   type TextStyle,
-  TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
 
@@ -11,6 +11,7 @@ import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 import { useThemeValue } from '@/theme/useThemeValue';
 
+import { pressOnSpace } from './pressOnSpace';
 import { type TabValue, useTabs } from './useTabs';
 
 export interface TabsTriggerProps {
@@ -40,22 +41,24 @@ export function TabsTrigger({
   // The active tab follows the system scheme whatever the screen asks for.
   const activeFill = useThemeValue(Colors.Green[500], Colors.Green[600], true);
 
+  const press = () => {
+    setActiveTab(value);
+    onPress?.();
+  };
   return (
-    <TouchableOpacity
+    <Pressable
       testID={testID ?? `tabs.trigger.${String(value)}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
-      activeOpacity={0.6}
-      style={[
+      role="tab"
+      aria-selected={active}
+      {...pressOnSpace(press)}
+      style={({ pressed }) => [
         !active && styles.inactive,
         style,
         active && [styles.active, { backgroundColor: activeFill }],
         active && activeStyle,
+        pressed && styles.pressed,
       ]}
-      onPress={() => {
-        setActiveTab(value);
-        onPress?.();
-      }}
+      onPress={press}
     >
       <BasicText
         size="md"
@@ -66,7 +69,7 @@ export function TabsTrigger({
       >
         {children}
       </BasicText>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -83,6 +86,7 @@ const base: ViewStyle = {
 const styles = StyleSheet.create({
   inactive: { ...base, borderColor: 'transparent', backgroundColor: 'transparent' },
   active: { ...base, borderColor: Colors.Green[600] },
+  pressed: { opacity: 0.6 },
 });
 
 export default TabsTrigger;

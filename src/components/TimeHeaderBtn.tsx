@@ -40,12 +40,19 @@ export default function TimeHeaderBtn({
       <BouncePressable
         testID={`${testID}.left`}
         disabled={leftDisabled}
+        aria-disabled={leftDisabled}
+        aria-label="上一段期間"
         onPress={leftPress}
         style={[styles.arrow, { opacity: leftDisabled ? 0.4 : 1 }]}
       >
         <FontAwesome5 name="chevron-left" size={17} color={Colors.Green[600]} />
       </BouncePressable>
-      <TouchableOpacity testID={`${testID}.label`} onPress={timePress} activeOpacity={0.6}>
+      <TouchableOpacity
+        testID={`${testID}.label`}
+        accessibilityRole="button"
+        onPress={timePress}
+        activeOpacity={0.6}
+      >
         <BasicText
           size="md"
           sizing={2}
@@ -60,6 +67,8 @@ export default function TimeHeaderBtn({
       <BouncePressable
         testID={`${testID}.right`}
         disabled={rightDisabled}
+        aria-disabled={rightDisabled}
+        aria-label="下一段期間"
         onPress={rightPress}
         style={[styles.arrow, { opacity: rightDisabled ? 0.4 : 1 }]}
       >

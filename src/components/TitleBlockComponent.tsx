@@ -38,8 +38,10 @@ export function BlockComponent({
     <>
       <TouchableOpacity
         testID={testID}
+        accessibilityRole="button"
         onPress={onPress}
         disabled={disabled}
+        aria-disabled={disabled}
         style={[style, disabled && { opacity: 0.4 }]}
       >
         {title ? (

@@ -23,7 +23,7 @@ function MoreLink({ push, darkLightMode }: { push: Href; darkLightMode: boolean 
     <BouncePressable testID="title.more.button" onPress={() => router.push(push)}>
       <BasicText size="md" weight="600" color="sub" darkLightMode={darkLightMode}>
         查看更多{'  '}
-        <FontAwesome5 name="angle-right" size={16} color={color} solid />
+        <FontAwesome5 name="angle-right" size={16} color={color} solid aria-hidden />
       </BasicText>
     </BouncePressable>
   );

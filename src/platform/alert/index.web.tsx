@@ -1,6 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MAX_FONT_SCALE } from '@/theme/BasicText';
+
 import { Colors } from '@/theme/Colors';
 
 import type { AlertButton, AlertButtonStyle, AlertOptions, SystemAlert } from './types';
@@ -75,8 +77,21 @@ export function AlertHost() {
   };
 
   return (
-    <Modal visible={entry !== null} transparent animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} testID="alert.backdrop">
+    <Modal
+      visible={entry !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={dismiss}
+      // Named by its title, or its message when it has none (confirmations).
+      aria-label={entry ? entry.title || entry.message || undefined : undefined}
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPress={dismiss}
+        accessible={false}
+        focusable={false}
+        testID="alert.backdrop"
+      >
         {entry && (
           // The card takes its own touches so that only the backdrop dismisses.
           <Pressable
@@ -86,12 +101,20 @@ export function AlertHost() {
             onPress={keep}
           >
             {entry.title !== '' && (
-              <Text style={styles.title} testID="alert.title">
+              <Text
+                maxFontSizeMultiplier={MAX_FONT_SCALE}
+                style={styles.title}
+                testID="alert.title"
+              >
                 {entry.title}
               </Text>
             )}
             {!!entry.message && (
-              <Text style={styles.message} testID="alert.message">
+              <Text
+                maxFontSizeMultiplier={MAX_FONT_SCALE}
+                style={styles.message}
+                testID="alert.message"
+              >
                 {entry.message}
               </Text>
             )}
@@ -110,6 +133,7 @@ export function AlertHost() {
                   onPress={() => settle(entry.id, button.onPress)}
                 >
                   <Text
+                    maxFontSizeMultiplier={MAX_FONT_SCALE}
                     style={[styles.buttonText, { color: textColor[button.style ?? 'default'] }]}
                   >
                     {button.text}

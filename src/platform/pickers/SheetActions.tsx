@@ -1,5 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { MAX_FONT_SCALE } from '@/theme/BasicText';
+
 import { sheetStyles as s } from './sheetStyles';
 
 export interface SheetActionsProps {
@@ -21,18 +23,28 @@ export function SheetActions({
     <View style={s.actions}>
       <Pressable
         testID={`${testID}.cancel`}
+        role="button"
         style={({ pressed }) => [s.action, pressed && s.actionPressed]}
         onPress={onCancel}
       >
-        <Text style={[s.actionText, s.actionTextMuted]}>取消</Text>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={[s.actionText, s.actionTextMuted]}>
+          取消
+        </Text>
       </Pressable>
       <Pressable
         testID={`${testID}.confirm`}
         disabled={confirmDisabled}
+        aria-disabled={confirmDisabled}
+        role="button"
         style={({ pressed }) => [s.action, pressed && s.actionPressed]}
         onPress={onConfirm}
       >
-        <Text style={[s.actionText, confirmDisabled && s.actionTextDisabled]}>確定</Text>
+        <Text
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          style={[s.actionText, confirmDisabled && s.actionTextDisabled]}
+        >
+          確定
+        </Text>
       </Pressable>
     </View>
   );

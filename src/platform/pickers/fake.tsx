@@ -22,11 +22,12 @@ function SelectControl({
   selectedIndex,
   onSelect,
   disabled,
+  accessibilityLabel,
   testID,
   fieldStyle,
 }: SelectControlProps) {
   return (
-    <View testID={testID} style={fieldStyle}>
+    <View testID={testID} style={fieldStyle} aria-label={accessibilityLabel}>
       {labels.map((label, index) => (
         <Pressable
           key={index}

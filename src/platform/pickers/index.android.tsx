@@ -31,12 +31,22 @@ function DateTimeModal(props: DateTimeModalProps) {
 }
 
 function SelectControl(props: SelectControlProps) {
-  const { labels, selectedIndex, onSelect, disabled, fieldStyle, textStyle, testID } = props;
+  const {
+    labels,
+    selectedIndex,
+    onSelect,
+    disabled,
+    fieldStyle,
+    textStyle,
+    accessibilityLabel,
+    testID,
+  } = props;
   const text = StyleSheet.flatten(textStyle) ?? {};
   return (
     <View style={[fieldStyle, styles.box]}>
       <Picker
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         mode="dropdown"
         enabled={!disabled}
         // Our caret is drawn over the field instead.

@@ -3,6 +3,8 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { MAX_FONT_SCALE } from '@/theme/BasicText';
+
 import { SheetActions } from './SheetActions';
 import { sheetStyles as s } from './sheetStyles';
 import type { DateTimeModalProps, PickerKit, SelectControlProps } from './types';
@@ -16,7 +18,13 @@ const keep = () => {};
 
 function DateTimeModal(props: DateTimeModalProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onCancel}
+      aria-label={props.mode === 'date' ? '選擇日期' : '選擇時間'}
+    >
       {props.visible && <DateTimeSheet {...props} />}
     </Modal>
   );
@@ -35,8 +43,8 @@ function DateTimeSheet({
   // Mounted at each opening, so the draft starts from the field's value.
   const [draft, setDraft] = useState(value);
   return (
-    <Pressable style={s.backdrop} onPress={onCancel}>
-      <Pressable style={s.card} onPress={keep}>
+    <Pressable style={s.backdrop} onPress={onCancel} accessible={false} focusable={false}>
+      <Pressable style={s.card} accessible={false} focusable={false} onPress={keep}>
         <RNDateTimePicker
           testID={id}
           value={draft}
@@ -58,21 +66,40 @@ function DateTimeSheet({
 }
 
 function SelectControl(props: SelectControlProps) {
-  const { labels, selectedIndex, onSelect, disabled, fieldStyle, textStyle, testID } = props;
+  const {
+    labels,
+    selectedIndex,
+    onSelect,
+    disabled,
+    fieldStyle,
+    textStyle,
+    accessibilityLabel,
+    testID,
+  } = props;
   const [open, setOpen] = useState(false);
   return (
     <>
       <Pressable
         testID={testID}
+        role="combobox"
+        aria-label={accessibilityLabel}
+        aria-expanded={open}
+        aria-disabled={disabled}
         disabled={disabled}
         style={({ pressed }) => [fieldStyle, pressed && { opacity: 0.7 }]}
         onPress={() => setOpen(true)}
       >
-        <Text style={textStyle} numberOfLines={1}>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={textStyle} numberOfLines={1}>
           {labels[selectedIndex] ?? labels[0] ?? ''}
         </Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        aria-label={accessibilityLabel ?? '選擇'}
+      >
         <Pressable style={s.bottomBackdrop} onPress={() => setOpen(false)}>
           <Pressable style={s.bottomCard} onPress={keep}>
             <View style={[s.actions, { padding: 8 }]}>
@@ -81,7 +108,9 @@ function SelectControl(props: SelectControlProps) {
                 style={({ pressed }) => [s.action, pressed && s.actionPressed]}
                 onPress={() => setOpen(false)}
               >
-                <Text style={s.actionText}>完成</Text>
+                <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={s.actionText}>
+                  完成
+                </Text>
               </Pressable>
             </View>
             <Picker

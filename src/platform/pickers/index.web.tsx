@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import dayjs from 'dayjs';
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
@@ -46,8 +46,26 @@ export function parsePicked(
 const keep = () => {};
 
 function DateTimeModal(props: DateTimeModalProps) {
+  // The field that opened it gets the focus back once it has gone: the input takes it at once
+  // (autoFocus), before the dialog could note where it came from.
+  const opener = useRef<HTMLElement | null>(null);
+  if (props.visible && opener.current === null && typeof document !== 'undefined') {
+    opener.current = document.activeElement as HTMLElement | null;
+  }
+  const giveFocusBack = () => {
+    const element = opener.current;
+    opener.current = null;
+    if (element && document.contains(element)) element.focus();
+  };
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onCancel}
+      onDismiss={giveFocusBack}
+      aria-label={props.mode === 'date' ? '選擇日期' : '選擇時間'}
+    >
       {props.visible && <DateTimeSheet {...props} />}
     </Modal>
   );
@@ -77,11 +95,18 @@ function DateTimeSheet({
   const testID = id ? `pickers.${id}` : `pickers.${mode}`;
 
   return (
-    <Pressable style={s.backdrop} onPress={onCancel}>
-      <Pressable style={s.card} testID={`${testID}.dialog`} onPress={keep}>
+    <Pressable style={s.backdrop} onPress={onCancel} accessible={false} focusable={false}>
+      <Pressable
+        style={s.card}
+        accessible={false}
+        focusable={false}
+        testID={`${testID}.dialog`}
+        onPress={keep}
+      >
         <input
           type={mode}
           data-testid={`${testID}.input`}
+          aria-label={mode === 'date' ? '日期' : '時間'}
           lang="zh-TW"
           autoFocus
           value={text}
@@ -102,10 +127,20 @@ function DateTimeSheet({
 }
 
 function SelectControl(props: SelectControlProps) {
-  const { labels, selectedIndex, onSelect, disabled, fieldStyle, textStyle, testID } = props;
+  const {
+    labels,
+    selectedIndex,
+    onSelect,
+    disabled,
+    fieldStyle,
+    textStyle,
+    accessibilityLabel,
+    testID,
+  } = props;
   return (
     <Picker
       testID={testID}
+      aria-label={accessibilityLabel}
       enabled={!disabled}
       style={[fieldStyle, textStyle, styles.select]}
       selectedValue={String(Math.max(selectedIndex, 0))}

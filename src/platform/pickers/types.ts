@@ -29,6 +29,8 @@ export interface SelectControlProps {
   fieldStyle: StyleProp<ViewStyle>;
   /** The chosen entry's text. */
   textStyle: StyleProp<TextStyle>;
+  /** What a screen reader calls the control (its field's label). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

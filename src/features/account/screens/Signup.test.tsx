@@ -29,7 +29,8 @@ function WithOverlay() {
 }
 
 const renderSignup = () => renderRoutes({ 'Login/signup': SignupRoute }, '/Login/signup');
-const submit = () => screen.getByTestId('signup.submit.button');
+// Also while the loading veil holds the screen reader (the test presses through it on purpose).
+const submit = () => screen.getByTestId('signup.submit.button', { includeHiddenElements: true });
 const isDisabled = () => submit().props.accessibilityState?.disabled === true;
 
 async function fill(values: Record<string, string>) {

@@ -95,7 +95,9 @@ describe('the walkthrough', () => {
 
   it('has no back button in its header', async () => {
     const view = await open();
-    await fireEvent.press(screen.getByTestId('page.header.left'));
+    // The left box only keeps the title centred: no button for a screen reader either.
+    expect(within(screen.getByTestId('page.header')).queryAllByRole('button')).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('page.header.left', { includeHiddenElements: true }));
     expect(view.getPathname()).toBe('/Home/introduction');
     expect(within(screen.getByTestId('page.header')).getByText('歡迎使用Tovaku')).toBeTruthy();
   });

@@ -176,6 +176,7 @@ export default function LocationSettingScreen() {
             </TouchableOpacity>
             <Switch
               testID="location.gps.switch"
+              aria-label="使用手機定位"
               value={!manual}
               onValueChange={flipSwitch}
               {...SWITCH_COLORS}

@@ -29,11 +29,13 @@ const areaItems = (rows: readonly AreaOption[]) =>
 function AvatarTile({
   address,
   selected,
+  label,
   onPress,
   testID,
 }: {
   address: string | null;
   selected: boolean;
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -41,7 +43,10 @@ function AvatarTile({
     <BouncePressable
       testID={testID}
       onPress={onPress}
-      accessibilityState={{ selected }}
+      // One choice among the tiles, spoken with its place and whether it is chosen.
+      role="radio"
+      aria-checked={selected}
+      aria-label={label}
       style={styles.tile}
     >
       {address === null ? (
@@ -182,6 +187,8 @@ export default function UserSettingFields({
       </FormField>
       <FormField label="大頭貼" darkLightMode>
         <ScrollView
+          role="radiogroup"
+          aria-label="大頭貼"
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.tiles}
@@ -189,6 +196,7 @@ export default function UserSettingFields({
           <AvatarTile
             testID="userSetting.avatar.none"
             address={null}
+            label="不使用大頭貼"
             selected={img === null}
             onPress={() => onEdit({ img: null })}
           />
@@ -197,6 +205,7 @@ export default function UserSettingFields({
               key={address}
               testID={`userSetting.avatar.${index}`}
               address={address}
+              label={`大頭貼 ${index + 1}`}
               selected={img === address}
               onPress={() => onEdit({ img: address })}
             />

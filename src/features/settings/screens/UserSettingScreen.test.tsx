@@ -121,8 +121,9 @@ describe('the basic-data form', () => {
   it('moves the avatar mark with the choice, and the first tile stands for no picture', async () => {
     signInDemo(backend.server);
     await openLoaded();
+    // Each tile is a radio button: its checked state is what a screen reader says.
     const selected = (id: string) =>
-      screen.getByTestId(id).props.accessibilityState?.selected === true;
+      screen.getByTestId(id).props.accessibilityState?.checked === true;
     await waitFor(() => screen.getByTestId('userSetting.avatar.0'));
     expect(selected('userSetting.avatar.none')).toBe(true);
     await fireEvent.press(screen.getByTestId('userSetting.avatar.0'));

@@ -3,11 +3,13 @@ import { router } from 'expo-router';
 import {
   type DrawerContentComponentProps,
   DrawerContentScrollView,
-  DrawerItem,
   DrawerItemList,
+  useDrawerStatus,
 } from 'expo-router/drawer';
+import { PlatformPressable, Text, useTheme } from 'expo-router/react-navigation';
 import { StyleSheet, View } from 'react-native';
 
+import { InertView } from '@/platform/inert';
 import { toast } from '@/platform/toast';
 import { LOGOUT_ROUTE } from '@/routes';
 import BasicText from '@/theme/BasicText';
@@ -56,35 +58,68 @@ const ENTRIES: readonly DrawerEntry[] = [
 
 /** The drawer's column: its own (hidden) list, the product header and the six entries. */
 export function DrawerContent(props: DrawerContentComponentProps) {
+  // Closed, it lies beside the screen: out of the tab order and the screen reader's reach.
+  const closed = useDrawerStatus() === 'closed';
   return (
-    <DrawerContentScrollView {...props} testID="drawer.content">
-      <DrawerItemList {...props} />
-      <View style={styles.header}>
-        <View style={styles.logoDisc}>
-          <IcomoonIcon name="tovaku" size={48} color={Colors.Green[500]} />
+    <InertView inert={closed} style={styles.fill}>
+      <DrawerContentScrollView {...props} testID="drawer.content">
+        <DrawerItemList {...props} />
+        <View style={styles.header}>
+          <View style={styles.logoDisc}>
+            <IcomoonIcon name="tovaku" size={48} color={Colors.Green[500]} />
+          </View>
+          <BasicText size="xl">Tovaku</BasicText>
         </View>
-        <BasicText size="xl">Tovaku</BasicText>
-      </View>
-      {ENTRIES.map((entry) => (
-        <DrawerItem
-          key={entry.key}
-          testID={`drawer.${entry.key}.item`}
-          label={entry.label}
-          labelStyle={styles.label}
-          allowFontScaling={false}
-          pressColor={Colors.Orange[100]}
-          icon={() => <IcomoonIcon name={entry.glyph} size={40} color={entry.color} />}
-          onPress={() => {
-            props.navigation.closeDrawer();
-            entry.press();
-          }}
-        />
-      ))}
-    </DrawerContentScrollView>
+        {ENTRIES.map((entry) => (
+          <DrawerEntryButton
+            key={entry.key}
+            entry={entry}
+            onPress={() => {
+              props.navigation.closeDrawer();
+              entry.press();
+            }}
+          />
+        ))}
+      </DrawerContentScrollView>
+    </InertView>
+  );
+}
+
+/**
+ * One entry, drawn as the library's drawer item draws an unfocused one. The entries are actions,
+ * not screens of the drawer: a plain button, without the item's "selected" state.
+ */
+function DrawerEntryButton({ entry, onPress }: { entry: DrawerEntry; onPress: () => void }) {
+  const { fonts } = useTheme();
+  return (
+    <View collapsable={false} style={styles.item}>
+      <PlatformPressable
+        testID={`drawer.${entry.key}.item`}
+        role="button"
+        onPress={onPress}
+        pressColor={Colors.Orange[100]}
+        pressOpacity={1}
+        hoverEffect={{ color: Colors.Gray[700] }}
+      >
+        <View style={styles.itemRow}>
+          <IcomoonIcon name={entry.glyph} size={40} color={entry.color} aria-hidden />
+          <View style={styles.itemLabel}>
+            <Text
+              numberOfLines={1}
+              allowFontScaling={false}
+              style={[styles.itemText, fonts.medium, styles.label]}
+            >
+              {entry.label}
+            </Text>
+          </View>
+        </View>
+      </PlatformPressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -101,4 +136,17 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.Green[100],
   },
   label: { fontSize: 15, fontWeight: '500', color: Colors.Gray[700] },
+  // The library item's own measures.
+  item: { borderCurve: 'continuous', overflow: 'hidden', borderRadius: 56 },
+  itemRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 11,
+    paddingStart: 16,
+    paddingEnd: 24,
+    borderCurve: 'continuous',
+    borderRadius: 56,
+  },
+  itemLabel: { marginStart: 12, marginEnd: 12, marginVertical: 4, flex: 1 },
+  itemText: { lineHeight: 24, textAlignVertical: 'center' },
 });

@@ -1,6 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { LoadingView } from '@/components/LoadingView';
+import { InertView } from '@/platform/inert';
 import { toast } from '@/platform/toast';
 import { NO_ANSWER_TEXT } from '@/store/apiErrorLogger';
 import { selectIsLoading, setLoading } from '@/store/slices/common';
@@ -28,3 +30,15 @@ export function LoadingStateView() {
 
   return isLoading ? <LoadingView /> : null;
 }
+
+/** The screens under the overlay: out of the keyboard's and the screen reader's reach while it shows. */
+export function BehindLoadingView({ children }: { children?: ReactNode }) {
+  const isLoading = useTypedSelector(selectIsLoading);
+  return (
+    <InertView inert={isLoading} style={styles.fill}>
+      {children}
+    </InertView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -11,12 +11,18 @@ jest.mock('expo-linking', () => ({
   openSettings: jest.fn(() => Promise.resolve()),
 }));
 
-async function open() {
+/** The tabs, with the drawer opened from the header's "bars" button unless told otherwise. */
+async function open({ drawerOpened = true } = {}) {
   const router = await renderRouter(signedInRoutes, {
     initialUrl: '/drawer/tabs',
     wrapper: storeWrapper(storeWithReportSent()),
   });
-  await screen.findByTestId('drawer.content');
+  // A closed drawer is hidden from the screen reader.
+  await screen.findByTestId('drawer.content', { includeHiddenElements: true });
+  if (drawerOpened) {
+    await fireEvent.press(screen.getByTestId('page.header.left'));
+    await screen.findByTestId('drawer.content');
+  }
   return router;
 }
 
@@ -40,10 +46,12 @@ beforeEach(() => {
 
 describe('DrawerLayout', () => {
   it('opens from the "bars" button of a tab header', async () => {
-    const router = await open();
+    const router = await open({ drawerOpened: false });
     expect(drawerOpen(router.getRouterState() as NavState)).toBe(false);
-    await fireEvent.press(screen.getByTestId('page.header.left'));
+    expect(screen.queryByTestId('drawer.content')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: '開啟選單' }));
     expect(drawerOpen(router.getRouterState() as NavState)).toBe(true);
+    expect(await screen.findByTestId('drawer.content')).toBeOnTheScreen();
   });
 
   it('lists its six entries after the product name', async () => {

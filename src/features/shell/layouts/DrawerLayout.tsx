@@ -9,7 +9,8 @@ export default function DrawerLayout() {
       screenOptions={{ headerShown: false, drawerType: 'front', swipeEdgeWidth: 0 }}
       drawerContent={(props) => <DrawerContent {...props} />}
     >
-      <Drawer.Screen name="tabs" options={{ title: '', drawerItemStyle: { height: 0 } }} />
+      {/* Drawn with no height, and out of the tab order and the screen reader's reach too. */}
+      <Drawer.Screen name="tabs" options={{ title: '', drawerItemStyle: { display: 'none' } }} />
     </Drawer>
   );
 }

@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 
 import { gaForOpenApp } from '@/features/shell/analytics';
 import { CheckAndroidSecureSotre } from '@/features/shell/checkSecureStore';
-import { LoadingStateView } from '@/features/shell/components/LoadingStateView';
+import { BehindLoadingView, LoadingStateView } from '@/features/shell/components/LoadingStateView';
 import { SPLASH_MS, SplashView } from '@/features/shell/components/SplashView';
 import { ToastConfig } from '@/features/shell/components/ToastConfig';
 import { loggablePath } from '@/features/shell/incomingUrl';
@@ -85,7 +85,9 @@ function RootLayoutNav() {
       <KeyboardProvider>
         <Provider store={store}>
           <ThemeProvider value={DefaultTheme}>
-            <Slot />
+            <BehindLoadingView>
+              <Slot />
+            </BehindLoadingView>
             <LoadingStateView />
           </ThemeProvider>
         </Provider>

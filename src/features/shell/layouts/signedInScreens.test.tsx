@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
 import { fakeLocation } from '@/platform/location/fake';
@@ -125,7 +125,8 @@ describe('signed-in stack', () => {
 
   it('gives the welcome form a header without a way back', async () => {
     const router = await open('/Home/welcome', 'welcome');
-    await fireEvent.press(screen.getByTestId('page.header.left'));
+    expect(within(screen.getByTestId('page.header')).queryAllByRole('button')).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('page.header.left', { includeHiddenElements: true }));
     expect(router.getPathname()).toBe('/Home/welcome');
   });
 });

@@ -1,6 +1,8 @@
 import { Link } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MAX_FONT_SCALE } from '@/theme/BasicText';
+
 // The router's usual blue for a plain text link.
 const LINK_BLUE = '#2e78b7';
 
@@ -8,13 +10,17 @@ const LINK_BLUE = '#2e78b7';
 export default function NotFoundScreen() {
   return (
     <View style={styles.page} testID="notFound.page">
-      <Text style={styles.title}>This screen doesn&apos;t exist.</Text>
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.title}>
+        This screen doesn&apos;t exist.
+      </Text>
       <Link href="/" replace asChild>
         <Pressable
           testID="notFound.home.link"
           style={({ pressed }) => [styles.link, pressed && styles.pressed]}
         >
-          <Text style={styles.linkText}>Go to home screen!</Text>
+          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.linkText}>
+            Go to home screen!
+          </Text>
         </Pressable>
       </Link>
     </View>

@@ -1,0 +1,101 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { NodeResult, Result } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+/**
+ * Text and background pairs of the palette that fall short of the contrast minimum. The colours
+ * are the product's own; the README lists these pairs for a designer to decide on, and the check
+ * lets them pass until then. Colours as axe reports them (lower-case hex).
+ */
+export const PALETTE_CONTRAST_PAIRS: readonly {
+  text: string;
+  background: string;
+  ratio: number;
+}[] = [
+  // White on Green 500: the header title, solid buttons, the active tab of a tab row.
+  { text: '#ffffff', background: '#69b68d', ratio: 2.42 },
+  // Green 600 on white: text links and marks.
+  { text: '#549271', background: '#ffffff', ratio: 3.66 },
+  // Green 500 on Gray 100: the title of the active tab of the tab bar.
+  { text: '#69b68d', background: '#f3f4f6', ratio: 2.19 },
+  // White on Red 500: the danger button.
+  { text: '#ffffff', background: '#ef4444', ratio: 3.76 },
+  // Gray 700 at the 0.6 opacity of a closed form group, on white: its label.
+  { text: '#878d97', background: '#ffffff', ratio: 3.34 },
+];
+
+const BLOCKING = new Set(['critical', 'serious']);
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+function isListedPalettePair(node: NodeResult): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    ContrastData | undefined;
+  if (!data?.fgColor || !data.bgColor) return false;
+  const text = data.fgColor.toLowerCase();
+  const background = data.bgColor.toLowerCase();
+  return PALETTE_CONTRAST_PAIRS.some(
+    (pair) => pair.text === text && pair.background === background,
+  );
+}
+
+/** The critical and serious violations, less the palette's listed contrast pairs. */
+export function blockingViolations(violations: Result[]): Result[] {
+  return violations
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .map((violation) =>
+      violation.id === 'color-contrast'
+        ? { ...violation, nodes: violation.nodes.filter((node) => !isListedPalettePair(node)) }
+        : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+export function describeViolations(screen: string, violations: Result[]): string {
+  const lines = violations.flatMap((violation) => [
+    `${violation.id} (${violation.impact}): ${violation.help}`,
+    ...violation.nodes.map(
+      (node) => `    ${node.target.join(' ')}  ${node.failureSummary?.split('\n').join(' ') ?? ''}`,
+    ),
+  ]);
+  return `Accessibility of "${screen}":\n  ${lines.join('\n  ')}`;
+}
+
+/**
+ * Waits until the animated styles of the page (fades, slides: written inline, frame by frame)
+ * have come to rest, so colours are measured as they end, not half-way through a fade.
+ */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __a11yStyles?: string; __a11yStill?: number };
+      const styles = Array.from(document.querySelectorAll('[style]'), (el) =>
+        el.getAttribute('style'),
+      ).join('|');
+      w.__a11yStill = styles === w.__a11yStyles ? (w.__a11yStill ?? 0) + 1 : 0;
+      w.__a11yStyles = styles;
+      return w.__a11yStill >= 3;
+    },
+    undefined,
+    { polling: 100, timeout: 5000 },
+  );
+}
+
+/** Runs axe-core on the page as it stands; throws on any blocking violation. */
+export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  await settle(page).catch(() => {
+    // A page that never rests (a ticker) is checked as it is.
+  });
+  // The in-app web page frames another site, which is not ours to check.
+  const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
+  const blocking = blockingViolations(results.violations);
+  if (process.env.A11Y_REPORT) {
+    // A survey: every finding, the minor ones too, without failing the test.
+    console.log(describeViolations(screen, results.violations));
+    return;
+  }
+  if (blocking.length > 0) throw new Error(describeViolations(screen, blocking));
+}

@@ -1,0 +1,232 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { ModelState } from '@/store/types';
+
+import { BigIconBtn } from './BigIconBtn';
+import ButtonComponent from './ButtonComponent';
+import CheckboxComponent from './CheckboxComponent';
+import DatePicker from './DatePicker';
+import FixedPageBottomBtn from './FixedPageBottomBtn';
+import FormGroup from './FormGroup';
+import HaveError from './HaveError';
+import InputBtnGroup from './InputBtnGroup';
+import LoadingView from './LoadingView';
+import PageHeader from './PageHeader';
+import SelectPickerComponent from './SelectPickerComponent';
+import { Tabs } from './Tabs';
+import { TabsList } from './TabsList';
+import { TabsTrigger } from './TabsTrigger';
+import TextInputComponent from './TextInputComponent';
+import TimeHeaderBtn from './TimeHeaderBtn';
+import TitleBlockComponent from './TitleBlockComponent';
+
+// What a screen reader reads of a control: its role, its name and its state.
+
+type Role = Parameters<typeof screen.getByRole>[0];
+type State = { checked?: boolean; selected?: boolean; disabled?: boolean };
+
+describe('every pressable of the kit has a role and a Chinese name', () => {
+  it.each<[string, ReactElement, Role, string, State]>([
+    ['a text button', <ButtonComponent key="b" text="登入" />, 'button', '登入', {}],
+    [
+      'a disabled text button',
+      <ButtonComponent key="b" text="儲存" disabled />,
+      'button',
+      '儲存',
+      { disabled: true },
+    ],
+    [
+      'an icon-only button, named by its caller',
+      <ButtonComponent key="b" icon="share-alt" accessibilityLabel="分享" />,
+      'button',
+      '分享',
+      {},
+    ],
+    [
+      'the fading button',
+      <ButtonComponent key="b" text="確認" animation={false} />,
+      'button',
+      '確認',
+      {},
+    ],
+    ['the floating add button', <FixedPageBottomBtn key="f" />, 'button', '新增', {}],
+    [
+      'a chosen tile with the corner mark',
+      <BigIconBtn key="t" name="診所" type="checkbox" active />,
+      'checkbox',
+      '診所',
+      { checked: true },
+    ],
+    [
+      'an unchosen tile with the corner mark',
+      <BigIconBtn key="t" name="藥局" type="checkbox" />,
+      'checkbox',
+      '藥局',
+      { checked: false },
+    ],
+    [
+      'a chosen plain tile',
+      <BigIconBtn key="t" name="醫院" active />,
+      'button',
+      '醫院',
+      { selected: true },
+    ],
+    [
+      'a checked checkbox',
+      <CheckboxComponent key="c" item="男" isChecked />,
+      'checkbox',
+      '男',
+      { checked: true },
+    ],
+    [
+      'a disabled, unchecked checkbox',
+      <CheckboxComponent key="c" item="女" disabled />,
+      'checkbox',
+      '女',
+      { checked: false, disabled: true },
+    ],
+    [
+      'a menu row',
+      <TitleBlockComponent key="r" title="位置設定" onPress={() => {}} disabled />,
+      'button',
+      '位置設定',
+      { disabled: true },
+    ],
+    [
+      'the clear button of the search field',
+      <InputBtnGroup key="s" inputValue="內科" />,
+      'button',
+      '清除',
+      {},
+    ],
+  ])('%s', async (_case, element, role, name, state) => {
+    await render(element);
+    expect(screen.getByRole(role, { name, ...state })).toBeOnTheScreen();
+  });
+});
+
+describe('the page header', () => {
+  it.each([
+    ['angle-left', '返回'],
+    ['bars', '開啟選單'],
+    ['filter', '篩選'],
+    ['share-alt', '分享'],
+  ])('names a "%s" button "%s"', async (icon, name) => {
+    await render(<PageHeader title="設定" leftIconName={icon} onLeftPress={() => {}} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('lets a screen name its buttons, and says when one is disabled', async () => {
+    await render(
+      <PageHeader
+        title="紀錄"
+        leftIconName="angle-left"
+        leftDisabled
+        rightIconName="file-download"
+        rightLabel="匯出紀錄"
+        onRightPress={() => {}}
+      />,
+    );
+    expect(screen.getByRole('button', { name: '返回', disabled: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '匯出紀錄' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: '紀錄' })).toBeOnTheScreen();
+  });
+
+  it('keeps a left box without a glyph out of the screen reader', async () => {
+    await render(<PageHeader title="歡迎使用Tovaku" leftIconName="" leftIconGroupName="none" />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+describe('tabs', () => {
+  it('are a tab list whose active tab is selected', async () => {
+    await render(
+      <Tabs defaultValue="email">
+        <TabsList testID="list">
+          <TabsTrigger value="quick">快速登入</TabsTrigger>
+          <TabsTrigger value="email">信箱登入</TabsTrigger>
+        </TabsList>
+      </Tabs>,
+    );
+    // A container, not one element of its own: its role is what the tabs are announced within.
+    expect(screen.getByTestId('list').props.role).toBe('tablist');
+    expect(screen.getByRole('tab', { name: '信箱登入', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: '快速登入', selected: false })).toBeOnTheScreen();
+  });
+});
+
+describe('the period header', () => {
+  it('names its arrows and says which one is closed', async () => {
+    await render(<TimeHeaderBtn time="2027-01-01" rightDisabled />);
+    expect(screen.getByRole('button', { name: '上一段期間', disabled: false })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '下一段期間', disabled: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '2027-01-01' })).toBeOnTheScreen();
+  });
+});
+
+describe('form fields are named by their label and described by their error', () => {
+  const failure: ModelState = { message: '', items: [{ item: 'email', error: ['信箱格式錯誤'] }] };
+
+  it('names the input after its group, hints its error, and announces the error line', async () => {
+    await render(
+      <FormGroup labelText="信箱" isStar>
+        <TextInputComponent testID="email" name="email" placeholder="請輸入信箱" />
+        <HaveError itemName="email" modelState={failure} />
+      </FormGroup>,
+    );
+    const input = screen.getByTestId('email');
+    expect(input).toHaveAccessibleName('信箱');
+    expect(input.props.accessibilityHint).toBe('信箱格式錯誤');
+    const line = screen.getByRole('alert', { name: /信箱格式錯誤/ });
+    expect(line.props['aria-live'] ?? line.props.accessibilityLiveRegion).toBe('polite');
+    // The line's id is the one the input is described by on the web build.
+    expect(input.props['aria-describedby']).toBe(line.props.nativeID);
+  });
+
+  it('drops the hint once the error is gone', async () => {
+    const { rerender } = await render(
+      <FormGroup labelText="信箱">
+        <TextInputComponent testID="email" name="email" />
+        <HaveError itemName="email" modelState={failure} />
+      </FormGroup>,
+    );
+    await rerender(
+      <FormGroup labelText="信箱">
+        <TextInputComponent testID="email" name="email" />
+        <HaveError itemName="email" modelState={null} />
+      </FormGroup>,
+    );
+    expect(screen.getByTestId('email').props.accessibilityHint).toBeUndefined();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('names a select after its group unless told otherwise', async () => {
+    await render(
+      <FormGroup labelText="居住縣市區域">
+        <SelectPickerComponent testID="city" items={[{ label: '臺北市', value: 'A' }]} />
+        <SelectPickerComponent testID="area" accessibilityLabel="區域" items={[]} />
+      </FormGroup>,
+    );
+    expect(screen.getByTestId('city')).toHaveAccessibleName('居住縣市區域');
+    expect(screen.getByTestId('area')).toHaveAccessibleName('區域');
+  });
+
+  it('names a date field with its label and its value, and its clear button', async () => {
+    await render(
+      <FormGroup labelText="生日">
+        <DatePicker testID="birthday" selectedDate="1985-06-15" />
+      </FormGroup>,
+    );
+    expect(screen.getByRole('button', { name: '生日：1985-06-15' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '清除生日' })).toBeOnTheScreen();
+  });
+});
+
+describe('the loading veil', () => {
+  it('announces "載入中..." and holds the screen reader', async () => {
+    await render(<LoadingView />);
+    expect(screen.getByRole('alert')).toHaveTextContent('載入中...');
+    expect(screen.getByTestId('loading.view').props['aria-modal']).toBe(true);
+  });
+});
