@@ -5,9 +5,8 @@ import path from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { type DevServer, type DevServerOptions, startDevServer } from '../devserver/server';
-import { startStaticServer, type StaticServer } from './staticServer';
-
 import { checkAccessibility } from './accessibility';
+import { startStaticServer, type StaticServer } from './staticServer';
 
 // The web build is exported against this address (app.config.ts default).
 export const API_PORT = 8787;

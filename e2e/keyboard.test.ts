@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startStack, type Stack } from './harness';
+import { type Stack, startStack } from './harness';
 
 const TAIPEI_101 = { latitude: 25.033976, longitude: 121.5645389 };
 const DEMO = { email: 'demo@tovaku.tw', password: 'Tovaku1234' };

@@ -2,7 +2,6 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MAX_FONT_SCALE } from '@/theme/BasicText';
-
 import { Colors } from '@/theme/Colors';
 
 import type { AlertButton, AlertButtonStyle, AlertOptions, SystemAlert } from './types';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentRef } from 'react';
+import { type ComponentRef, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { InertViewProps } from './types';

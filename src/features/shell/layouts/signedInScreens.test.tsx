@@ -95,7 +95,8 @@ describe('signed-in stack', () => {
     expect(bar).toMatchObject({ backgroundColor: themeStyle.Red.Block.backgroundColor });
     const title = hostFindAll(hostById('page.header'), (n) => n.children?.[0] === '診所');
     expect(StyleSheet.flatten(title[0].props.style).color).toBe('#111111');
-    await fireEvent.press(screen.getByTestId('page.header.left'));
+    expect(within(screen.getByTestId('page.header')).queryAllByRole('button')).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('page.header.left', { includeHiddenElements: true }));
     expect(router.getPathname()).toBe('/Home/moreClinics');
   });
 
