@@ -22,6 +22,12 @@ export const PALETTE_CONTRAST_PAIRS: readonly {
   { text: '#ffffff', background: '#ef4444', ratio: 3.76 },
   // Gray 700 at the 0.6 opacity of a closed form group, on white: its label.
   { text: '#878d97', background: '#ffffff', ratio: 3.34 },
+  // A clinic row's category tags, as drawn: over Green 100, Sky 100, Orange 100.
+  { text: '#70a589', background: '#e1f0e8', ratio: 2.39 },
+  { text: '#2e9ad2', background: '#e0f2fe', ratio: 2.74 },
+  { text: '#ee7634', background: '#ffedd5', ratio: 2.51 },
+  // Orange 600 on white: a clinic row's warning lines.
+  { text: '#ea580c', background: '#ffffff', ratio: 3.55 },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

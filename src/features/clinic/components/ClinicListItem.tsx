@@ -74,8 +74,8 @@ function ClinicListItemView({
         <RankBadge index={index} showIndex={showIndex} />
         <Pressable
           testID={`clinic.row.${item.id}.open`}
+          // Named by what it shows (name, address, category, hours), as a screen reader reads it.
           accessibilityRole="button"
-          accessibilityLabel={item.name}
           onPress={open}
           style={({ pressed }) => [shared.item_text_box, { opacity: pressed ? 0.7 : 1 }]}
         >
