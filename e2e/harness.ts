@@ -41,15 +41,20 @@ export interface Stack {
 }
 
 export interface StackOptions extends DevServerOptions {
+  /** The exported build to serve; dist/ by default. */
+  dist?: string;
+  /** Port of the built app's own server; any free one by default. */
+  appPort?: number;
   geolocation?: { latitude: number; longitude: number };
 }
 
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
-  const distIndex = path.join(__dirname, '..', 'dist', 'index.html');
+  const dist = options.dist ?? path.join(__dirname, '..', 'dist');
+  const distIndex = path.join(dist, 'index.html');
   if (!existsSync(distIndex)) throw new Error('Export the web build first: npm run build:web');
 
-  const api = await startDevServer({ ...options, port: API_PORT });
-  const app = await startStaticServer(path.join(__dirname, '..', 'dist'));
+  const api = await startDevServer({ ...options, port: options.port ?? API_PORT });
+  const app = await startStaticServer(dist, options.appPort);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

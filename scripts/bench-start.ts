@@ -1,166 +1,114 @@
-// Start-up figures of the exported web build in headless Chromium against the
-// backend stand-in, over several cold starts (a fresh browser context each, so
-// nothing is cached). Prints medians as JSON; asserts nothing.
+// Start-up figures of the exported web build in headless Chromium against the backend
+// stand-in, over cold starts (a fresh browser context each, so nothing is cached), at full speed
+// and with the network throttled; then the size of the Android bundle. Prints medians as JSON;
+// asserts nothing.
 //
-//   npm run bench:start            (5 runs)
-//   BENCH_RUNS=9 npm run bench:start
+//   npm run bench:start                       (9 runs each way)
+//   BENCH_RUNS=5 BENCH_ANDROID=0 npm run bench:start
+//
+// Ports: the stand-in listens where TOVAKU_API_URL points (the build is made against it), the
+// app's own server on BENCH_APP_PORT (a free port by default), so it can run beside a preview.
 
-import { readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { startStack } from '../e2e/harness';
+import { measureStart, type StartCost, type Throttle, total } from '../e2e/startCost';
 
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
-const DIST = path.join(__dirname, '..', 'dist');
-const TIMEOUT_MS = 30_000;
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
+const API_URL = new URL(process.env.TOVAKU_API_URL ?? 'http://127.0.0.1:8787');
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 0);
+const DIST = process.env.BENCH_DIST ?? path.join(__dirname, '..', 'dist');
+const THROTTLED: Throttle = { bitsPerSecond: 10_000_000, latencyMs: 40 };
 
-interface Marks {
-  splashPainted?: number;
-  splashEnd?: number;
-  loginAddress?: number;
-  signInPainted?: number;
-}
-
-interface Run {
-  splashFirstPaintMs: number;
-  splashEndToLoginAddressMs: number;
-  splashEndToSignInScreenMs: number | null;
-  jsRawBytes: number;
-  jsGzipBytes: number;
-  jsHeapUsedBytes: number;
-}
-
-// Runs in the page before the app: stamps, relative to navigation start, the
-// frame after the splash view is inserted, its removal, the "/Login" address
-// and the frame after the sign-in screen is inserted. Kept as text: the page
-// gets it as written, without the compiler's helpers.
-const WATCH_START_UP = `(() => {
-  const marks = {};
-  window.__startMarks = marks;
-  const afterPaint = (key) => {
-    if (marks[key] !== undefined) return;
-    marks[key] = -1;
-    requestAnimationFrame(() => { marks[key] = performance.now(); });
-  };
-  const check = () => {
-    if (document.querySelector('[data-testid="splash.view"]')) afterPaint('splashPainted');
-    else if (marks.splashPainted !== undefined && marks.splashEnd === undefined) {
-      marks.splashEnd = performance.now();
-    }
-    if (marks.loginAddress === undefined && /^\\/Login\\/?$/.test(location.pathname)) {
-      marks.loginAddress = performance.now();
-    }
-    if (document.querySelector('[data-testid="login.page"]')) afterPaint('signInPainted');
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true });
-  // The router changes the address without touching the DOM at times.
-  for (const name of ['pushState', 'replaceState']) {
-    const original = history[name].bind(history);
-    history[name] = (...args) => { original(...args); check(); };
-  }
-})();`;
-
-function median(values: number[]): number {
+function median(values: number[]): number | null {
+  if (!values.length) return null;
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+  const value = sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+  return Math.round(value * 10) / 10;
 }
 
-const round = (value: number) => Math.round(value * 10) / 10;
+function timings(runs: StartCost[]) {
+  return {
+    firstContentfulPaintMs: median(runs.map((r) => r.marks.firstContentfulPaint ?? NaN)),
+    splashFirstPaintMs: median(runs.map((r) => r.marks.splashPainted)),
+    splashEndToSignInScreenMs: median(runs.map((r) => r.marks.signInPainted - r.marks.splashEnd)),
+    signInScreenMs: median(runs.map((r) => r.marks.signInPainted)),
+    jsHeapUsedBytes: median(runs.map((r) => r.jsHeapUsedBytes)),
+  };
+}
 
-function jsSizes(urls: string[]): { raw: number; gzip: number } {
-  let raw = 0;
-  let gzip = 0;
-  for (const url of urls) {
-    const file = path.join(DIST, decodeURIComponent(new URL(url).pathname));
-    const body = readFileSync(file);
-    raw += body.length;
-    gzip += gzipSync(body).length;
+// Byte figures are the same every run; the first run's files are listed.
+function bytes(run: StartCost) {
+  const list = (kind: 'js' | 'font') =>
+    run.beforeSignIn
+      .filter((f) => f.kind === kind)
+      .map((f) => ({ file: f.file, raw: f.raw, gzip: f.gzip, startMs: Math.round(f.startMs) }));
+  return {
+    jsBeforeSignIn: total(run.beforeSignIn, 'js'),
+    fontsBeforeSignIn: total(run.beforeSignIn, 'font'),
+    jsChunks: list('js'),
+    fonts: list('font'),
+    fetchedWithTheSignInScreen: run.afterSignIn.map((f) => ({
+      file: f.file,
+      kind: f.kind,
+      raw: f.raw,
+    })),
+  };
+}
+
+function androidBundleBytes(): { file: string; bytes: number }[] {
+  const out = mkdtempSync(path.join(tmpdir(), 'tovaku-android-'));
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    });
+    const dir = path.join(out, '_expo', 'static', 'js', 'android');
+    return readdirSync(dir)
+      .filter((name) => name.endsWith('.hbc'))
+      .map((name) => ({ file: name, bytes: statSync(path.join(dir, name)).size }));
+  } finally {
+    rmSync(out, { recursive: true, force: true });
   }
-  return { raw, gzip };
 }
 
 async function main() {
-  const stack = await startStack();
-  const runs: Run[] = [];
+  const stack = await startStack({
+    port: Number(API_URL.port || 80),
+    appPort: APP_PORT,
+    dist: DIST,
+  });
+  const full: StartCost[] = [];
+  const throttled: StartCost[] = [];
   try {
+    for (let i = 0; i < RUNS; i += 1)
+      full.push(await measureStart(stack.browser, stack.app.url, { dist: DIST }));
     for (let i = 0; i < RUNS; i += 1) {
-      const context = await stack.browser.newContext({
-        viewport: { width: 390, height: 844 },
-        locale: 'zh-TW',
-        timezoneId: 'Asia/Taipei',
-      });
-      await context.addInitScript({ content: WATCH_START_UP });
-      const page = await context.newPage();
-      await page.goto(stack.app.url + '/');
-      await page.waitForFunction(
-        () => {
-          const marks = (window as unknown as { __startMarks?: Marks }).__startMarks;
-          return (marks?.loginAddress ?? -1) > 0 && (marks?.splashEnd ?? -1) > 0;
-        },
-        undefined,
-        { timeout: TIMEOUT_MS },
+      throttled.push(
+        await measureStart(stack.browser, stack.app.url, { dist: DIST, throttle: THROTTLED }),
       );
-      // The sign-in screen, where the app has one, follows the address.
-      await page
-        .waitForFunction(
-          () =>
-            ((window as unknown as { __startMarks: Marks }).__startMarks.signInPainted ?? -1) > 0,
-          undefined,
-          { timeout: 5000 },
-        )
-        .catch(() => undefined);
-      await page.waitForTimeout(1000);
-
-      const marks = await page.evaluate(
-        () => (window as unknown as { __startMarks: Marks }).__startMarks,
-      );
-      const scripts = await page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .map((entry) => entry.name)
-          .filter((name) => new URL(name).pathname.endsWith('.js')),
-      );
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('HeapProfiler.collectGarbage');
-      const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-      const sizes = jsSizes(scripts.filter((url) => url.startsWith(stack.app.url)));
-
-      runs.push({
-        splashFirstPaintMs: marks.splashPainted!,
-        splashEndToLoginAddressMs: marks.loginAddress! - marks.splashEnd!,
-        splashEndToSignInScreenMs:
-          (marks.signInPainted ?? -1) > 0 ? marks.signInPainted! - marks.splashEnd! : null,
-        jsRawBytes: sizes.raw,
-        jsGzipBytes: sizes.gzip,
-        jsHeapUsedBytes: heap.usedSize,
-      });
-      await context.close();
     }
   } finally {
     await stack.close();
   }
 
-  const signIn = runs
-    .map((run) => run.splashEndToSignInScreenMs)
-    .filter((value): value is number => value !== null);
   const report = {
     runs: RUNS,
-    medians: {
-      splashFirstPaintMs: round(median(runs.map((r) => r.splashFirstPaintMs))),
-      splashEndToLoginAddressMs: round(median(runs.map((r) => r.splashEndToLoginAddressMs))),
-      splashEndToSignInScreenMs: signIn.length === RUNS ? round(median(signIn)) : null,
-      jsRawBytes: median(runs.map((r) => r.jsRawBytes)),
-      jsGzipBytes: median(runs.map((r) => r.jsGzipBytes)),
-      jsHeapUsedBytes: median(runs.map((r) => r.jsHeapUsedBytes)),
-    },
+    fullSpeed: timings(full),
+    throttled: { link: '10 Mbit/s, 40 ms', ...timings(throttled) },
+    ...bytes(full[0]!),
+    androidHermesBundle: process.env.BENCH_ANDROID === '0' ? null : androidBundleBytes(),
     notes: [
-      'splashFirstPaintMs: navigation start to the frame after the splash view is inserted.',
-      'splashEndToLoginAddressMs: splash view removed to the address "/Login/" (no token stored).',
+      'Times are medians; navigation start is 0.',
       'splashEndToSignInScreenMs: splash view removed to the frame after the sign-in screen ' +
-        '(testID "login.page") is inserted; null while the app has no sign-in screen.',
-      'jsRawBytes / jsGzipBytes: the scripts the page loaded, as exported and gzip-compressed.',
+        '(testID "login.page") is inserted; signInScreenMs: navigation start to that frame.',
+      'jsBeforeSignIn / fontsBeforeSignIn: bytes as exported (and gzip -9) of the scripts and ' +
+        'fonts requested before the sign-in screen was inserted.',
+      'fetchedWithTheSignInScreen: files the sign-in screen itself asked for once drawn.',
       'jsHeapUsedBytes: used JS heap after a forced garbage collection, 1 s after sign-in.',
     ],
   };

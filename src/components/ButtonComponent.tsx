@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ReactNode } from 'react';
 import {
   type StyleProp,
@@ -15,6 +14,7 @@ import { useThemeValue } from '@/theme/useThemeValue';
 
 import { BouncePressable } from './BouncePressable';
 import { BtnStyles, type ButtonColorKind, isButtonColorKind } from './BtnStyles';
+import { FontAwesome6 } from './lazyIconSets';
 
 export { BtnStyles } from './BtnStyles';
 export type { ButtonColorKind } from './BtnStyles';

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -14,6 +13,8 @@ import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 import IcomoonIcon from '@/theme/IcomoonIcon';
 import { useThemeValue } from '@/theme/useThemeValue';
+
+import { FontAwesome6 } from './lazyIconSets';
 
 export type CircleIconType = 'Icomoon' | 'FontAwesome5' | 'FontAwesome6';
 

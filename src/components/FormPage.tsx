@@ -1,6 +1,7 @@
 import { Children, Fragment, isValidElement, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 import PageFooterButtonBox from './PageFooterButtonBox';
 import PageMainView from './PageMainView';

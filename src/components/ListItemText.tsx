@@ -1,11 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { addSpace } from '@/theme/addSpace';
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 import IcomoonIcon from '@/theme/IcomoonIcon';
 import { styles } from '@/theme/styles';
-import { addComma, addSpace } from '@/theme/textHelpers';
+import { addComma } from '@/theme/textHelpers';
 
 export interface ListItemTextProps {
   text?: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { styles as shared } from '@/theme/styles';
 
 import ButtonComponent, { type ButtonType } from './ButtonComponent';

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from 'expo-router';
 import { DrawerActions } from 'expo-router/react-navigation';
 import { StatusBar, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
@@ -9,6 +8,7 @@ import { Colors } from '@/theme/Colors';
 import { useThemeValue } from '@/theme/useThemeValue';
 
 import { BouncePressable } from './BouncePressable';
+import { type MaterialCommunityIconName, MaterialCommunityIcons } from './lazyIconSets';
 import { goBackOrHome } from './links';
 import TestApiDisplay from './TestApiDisplay';
 
@@ -180,7 +180,7 @@ function HeaderButton({
       )}
       {iconGroup === 'MaterialCommunityIcons' && (
         <MaterialCommunityIcons
-          name={iconName as keyof typeof MaterialCommunityIcons.glyphMap}
+          name={iconName as MaterialCommunityIconName}
           size={24}
           color={color}
         />

@@ -2,10 +2,11 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Children, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { addSpace } from '@/theme/addSpace';
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 import IcomoonIcon from '@/theme/IcomoonIcon';
-import { addComma, addSpace, commaToZHComma } from '@/theme/textHelpers';
+import { addComma, commaToZHComma } from '@/theme/textHelpers';
 
 export type TitleFormat = 'default' | 'addComma' | 'addSpace' | 'commaToZHComma';
 

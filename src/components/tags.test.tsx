@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { hostById, hostChildren, hostFindAll, type HostNode } from '@/testing/hostTree';
+import { addSpace } from '@/theme/addSpace';
 import { Colors } from '@/theme/Colors';
 import { styles } from '@/theme/styles';
-import { addComma, addSpace } from '@/theme/textHelpers';
+import { addComma } from '@/theme/textHelpers';
 
 import ColorTextTag from './ColorTextTag';
 import IconTextTag from './IconTextTag';

@@ -132,6 +132,10 @@ describe('icon selection', () => {
 });
 
 describe('icomoon.ttf', () => {
+  // The full selection, with the outlines and widths, that the font was built from.
+  const full = JSON.parse(
+    readFileSync(path.join(__dirname, '../../assets/icons/selection.json'), 'utf8'),
+  ) as { icons: { icon: { width?: number }; properties: { name: string; code: number } }[] };
   const file = readFileSync(path.join(__dirname, '../../assets/fonts/icomoon.ttf'));
   const font = parse(file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength));
 
@@ -141,7 +145,14 @@ describe('icomoon.ttf', () => {
     expect(font.descender).toBe(-64);
   });
 
-  it.each(icomoonSelection.icons.map((i) => [i.properties.name, i] as const))(
+  it('matches the names and code points the app ships', () => {
+    const pair = ({ name, code }: { name: string; code: number }) => ({ name, code });
+    expect(full.icons.map((i) => pair(i.properties))).toEqual(
+      icomoonSelection.icons.map((i) => pair(i.properties)),
+    );
+  });
+
+  it.each(full.icons.map((i) => [i.properties.name, i] as const))(
     'holds %s at its code point, with an outline and its width',
     (name, icon) => {
       const index = font.tables.cmap.glyphIndexMap[icon.properties.code];

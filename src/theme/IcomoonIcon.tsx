@@ -1,11 +1,11 @@
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 
+import { ICOMOON_FAMILY, iconFont } from './fonts';
 import { icomoonSelection } from './icomoonSelection';
 
 export type { IcomoonGlyphName } from './icomoonSelection';
 
-/** Family name under which the app loads icomoon.ttf. */
-export const ICOMOON_FAMILY = 'IcoMoon';
+export { ICOMOON_FAMILY };
 
 /**
  * A glyph of the app's own icon font: `name`, `size`, `color`, `style` (a `fontSize` or `color`
@@ -15,8 +15,7 @@ export const ICOMOON_FAMILY = 'IcoMoon';
 const IcomoonIcon = createIconSetFromIcoMoon(
   icomoonSelection,
   ICOMOON_FAMILY,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../assets/fonts/icomoon.ttf'),
+  iconFont[ICOMOON_FAMILY],
 );
 
 export default IcomoonIcon;

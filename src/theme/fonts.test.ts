@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { appFonts } from './fonts';
+import { appFonts, iconFont, titleFont, vectorIconFonts } from './fonts';
 import IcomoonIcon from './IcomoonIcon';
 
 describe('appFonts', () => {
@@ -20,7 +20,14 @@ describe('appFonts', () => {
     expect(appFonts[family]).toBeDefined();
   });
 
+  it('names the vector icon families exactly as the icon sets do', () => {
+    const named = { ...FontAwesome5.font, ...FontAwesome6.font, ...MaterialCommunityIcons.font };
+    expect(Object.keys(vectorIconFonts).sort()).toEqual(Object.keys(named).sort());
+  });
+
   it('loads the own icon font under the family name "IcoMoon"', () => {
     expect(IcomoonIcon.getFontFamily()).toBe('IcoMoon');
+    expect(Object.keys(iconFont)).toEqual(['IcoMoon']);
+    expect(Object.keys(titleFont)).toEqual(['GenSenRounded']);
   });
 });

@@ -1,11 +1,5 @@
-import {
-  addComma,
-  addSpace,
-  commaToZHComma,
-  equalsIgnoringCase,
-  mask,
-  numberToNewline,
-} from './textHelpers';
+import { addSpace } from './addSpace';
+import { addComma, commaToZHComma, equalsIgnoringCase, mask, numberToNewline } from './textHelpers';
 
 describe.each([
   ['addComma', addComma],

@@ -1,8 +1,5 @@
-// The browser build of pangu is plain string code; the default entry pulls in node:fs,
-// which the native bundle cannot resolve.
-import pangu from 'pangu/browser';
-
-type MaybeText = string | null | undefined;
+// `addSpace` lives in ./addSpace: its spacing library is 18 KB that the start needs none of.
+export type MaybeText = string | null | undefined;
 
 /** "," becomes "、"; one trailing blank, then one trailing "、", is dropped. */
 export function addComma(text: MaybeText): string {
@@ -11,12 +8,6 @@ export function addComma(text: MaybeText): string {
   if (out.endsWith(' ')) out = out.slice(0, -1);
   if (out.endsWith('、')) out = out.slice(0, -1);
   return out;
-}
-
-/** Blanks between CJK characters and adjacent half-width letters and digits. */
-export function addSpace(text: MaybeText): string {
-  if (!text) return '';
-  return pangu.spacingText(text) || '';
 }
 
 /** "," becomes the full-width "，". */

@@ -1,1 +1,3 @@
-export { default } from '@/features/about/screens/AboutUsScreen';
+import { signedInRoute } from '@/features/shell/signedInRoute';
+
+export default signedInRoute('AboutUsScreen');

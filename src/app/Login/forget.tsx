@@ -1,1 +1,3 @@
-export { default } from '@/features/account/screens/ForgetScreen';
+import { signedOutRoute } from '@/features/account/signedOutRoute';
+
+export default signedOutRoute('ForgetScreen');

@@ -1,1 +1,3 @@
-export { default } from '@/features/account/screens/Signup';
+import { signedOutRoute } from '@/features/account/signedOutRoute';
+
+export default signedOutRoute('Signup');

@@ -1,1 +1,3 @@
-export { default } from '@/features/account/screens/LoginVerifyingEmailScreen';
+import { signedOutRoute } from '@/features/account/signedOutRoute';
+
+export default signedOutRoute('LoginVerifyingEmailScreen');

@@ -1,4 +1,5 @@
-import { addComma, addSpace, commaToZHComma } from '@/theme/textHelpers';
+import { addSpace } from '@/theme/addSpace';
+import { addComma, commaToZHComma } from '@/theme/textHelpers';
 
 export type InfoTextFormat = 'default' | 'addComma' | 'addSpace' | 'commaToZHComma' | (string & {});
 

@@ -4,7 +4,7 @@ import * as Device from 'expo-device';
 
 import type { DeviceInfo } from './types';
 
-// expo-device and expo-application both have browser forms, so one file serves every build.
+// Phones; the web build reads the browser's user-agent text instead (index.web.ts).
 export const device = {
   isPhysicalDevice: Device.isDevice,
   osName: Device.osName,

@@ -1,9 +1,10 @@
-import * as SQLite from 'expo-sqlite';
+import type * as SQLite from 'expo-sqlite';
 
 import { serialDatabase } from './serial';
 import { DATABASE_NAME, type SqlDatabase, type SqlExecutor, type SqliteService } from './types';
 
-// expo-sqlite's async API, which phones and the web build (its wasm worker) share.
+// expo-sqlite's async API, which phones and the web build (its wasm worker) share. The driver
+// loads with the first use: nothing before the sign-in screen reads a table.
 function driver(db: SQLite.SQLiteDatabase): SqlExecutor {
   return {
     run: (sql, params = []) => db.runAsync(sql, [...params]),
@@ -18,9 +19,9 @@ let opening: Promise<SqlDatabase> | null = null;
 export const sqlite = {
   getDatabase() {
     if (!opening) {
-      const attempt = SQLite.openDatabaseAsync(DATABASE_NAME).then((db) =>
-        serialDatabase(driver(db)),
-      );
+      const attempt = import('expo-sqlite')
+        .then((SQLite) => SQLite.openDatabaseAsync(DATABASE_NAME))
+        .then((db) => serialDatabase(driver(db)));
       // A failed open is tried again by the next caller.
       attempt.catch(() => {
         if (opening === attempt) opening = null;

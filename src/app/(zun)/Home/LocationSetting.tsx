@@ -1,1 +1,3 @@
-export { default } from '@/features/location/screens/LocationSettingScreen';
+import { signedInRoute } from '@/features/shell/signedInRoute';
+
+export default signedInRoute('LocationSettingScreen');

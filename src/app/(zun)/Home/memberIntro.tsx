@@ -1,1 +1,3 @@
-export { default } from '@/features/introduction/screens/MemberIntroScreen';
+import { signedInRoute } from '@/features/shell/signedInRoute';
+
+export default signedInRoute('MemberIntroScreen');

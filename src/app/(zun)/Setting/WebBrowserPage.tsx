@@ -1,1 +1,3 @@
-export { default } from '@/features/webPage/screens/WebBrowserPage';
+import { signedInRoute } from '@/features/shell/signedInRoute';
+
+export default signedInRoute('WebBrowserPage');

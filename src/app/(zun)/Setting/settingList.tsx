@@ -1,1 +1,3 @@
-export { default } from '@/features/settings/screens/SettingListScreen';
+import { signedInRoute } from '@/features/shell/signedInRoute';
+
+export default signedInRoute('SettingListScreen');

@@ -1,1 +1,3 @@
-export { default } from '@/features/account/screens/SettingVerifyingEmailScreen';
+import { signedInRoute } from '@/features/shell/signedInRoute';
+
+export default signedInRoute('SettingVerifyingEmailScreen');

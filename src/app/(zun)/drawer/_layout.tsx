@@ -1,1 +1,3 @@
-export { default } from '@/features/shell/layouts/DrawerLayout';
+import { signedInRoute } from '@/features/shell/signedInRoute';
+
+export default signedInRoute('DrawerLayout');

@@ -1,7 +1,7 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { router } from 'expo-router';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { FontAwesome6 } from '@/components/lazyIconSets';
 import { useInAppBrowser } from '@/components/links';
 import PageIconTitle from '@/components/PageIconTitle';
 import { appConfig } from '@/config';

@@ -8,9 +8,9 @@ import ListItemText from '@/components/ListItemText';
 import { CLINIC_ROUTE } from '@/routes';
 import { useTypedSelector } from '@/store/store';
 import type { ClinicSummary } from '@/store/types';
+import { addSpace } from '@/theme/addSpace';
 import BasicText from '@/theme/BasicText';
 import { styles as shared } from '@/theme/styles';
-import { addSpace } from '@/theme/textHelpers';
 import { useThemeValue } from '@/theme/useThemeValue';
 
 import { categoryTagOf, rankBadgeOf } from '../clinicCategory';

@@ -1,8 +1,8 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { type ComponentProps, memo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { BouncePressable } from '@/components/BouncePressable';
+import { FontAwesome6 } from '@/components/lazyIconSets';
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 

@@ -1,11 +1,8 @@
-import { useFonts } from 'expo-font';
 import * as Linking from 'expo-linking';
 import { DefaultTheme, Slot, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -16,9 +13,13 @@ import { SPLASH_MS, SplashView } from '@/features/shell/components/SplashView';
 import { ToastConfig } from '@/features/shell/components/ToastConfig';
 import { loggablePath } from '@/features/shell/incomingUrl';
 import { usePushNotification } from '@/features/shell/push/pushRegistration';
+import { loadSignedInArea } from '@/features/shell/signedInRoute';
 import { AlertHost } from '@/platform/alert';
+import { useAppFonts } from '@/platform/fonts';
+import { GestureRoot } from '@/platform/gestureRoot';
+import { KeyboardProvider } from '@/platform/keyboard';
+import { getStorageItemAsync } from '@/store/storageState';
 import { store } from '@/store/store';
-import { appFonts } from '@/theme/fonts';
 
 // Before the first screen is drawn: the native splash stays until the fonts are in.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -33,12 +34,24 @@ function useIncomingUrlLog() {
   }, []);
 }
 
+/** With a stored sign-in token the splash leads to the signed-in area: fetch it meanwhile. */
+function usePreloadSignedInArea() {
+  useEffect(() => {
+    getStorageItemAsync('token').then(
+      (token) => {
+        if (token) loadSignedInArea().catch(() => undefined);
+      },
+      () => undefined,
+    );
+  }, []);
+}
+
 /** The routes root: native splash, then the app's own splash, then the mounted app. */
 // The router's standard error screen, for the whole route tree.
 export { ErrorBoundary } from 'expo-router';
 
 export default function RootLayout() {
-  const [loaded, fontError] = useFonts(appFonts);
+  const [loaded, fontError] = useAppFonts();
   // A font that fails to load falls back to the system font rather than stopping the app.
   const fontsLoaded = loaded || fontError != null;
   const [splash, setSplash] = useState(true);
@@ -48,6 +61,7 @@ export default function RootLayout() {
   useEffect(() => {
     void CheckAndroidSecureSotre();
   }, []);
+  usePreloadSignedInArea();
   usePushNotification();
   useIncomingUrlLog();
 
@@ -81,7 +95,7 @@ export default function RootLayout() {
 /** The app as mounted for the rest of the run. */
 function RootLayoutNav() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <KeyboardProvider>
         <Provider store={store}>
           <ThemeProvider value={DefaultTheme}>
@@ -94,7 +108,7 @@ function RootLayoutNav() {
         <Toast config={ToastConfig} />
         <AlertHost />
       </KeyboardProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

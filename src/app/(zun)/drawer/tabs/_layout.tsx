@@ -1,1 +1,3 @@
-export { default } from '@/features/shell/layouts/TabLayout';
+import { signedInRoute } from '@/features/shell/signedInRoute';
+
+export default signedInRoute('TabLayout');

@@ -1,1 +1,3 @@
-export { default } from '@/features/clinic/screens/CollectScreen';
+import { signedInRoute } from '@/features/shell/signedInRoute';
+
+export default signedInRoute('CollectScreen');

@@ -1,1 +1,3 @@
-export { default } from '@/features/shell/screens/RemindTab';
+import { signedInRoute } from '@/features/shell/signedInRoute';
+
+export default signedInRoute('RemindTab');

@@ -1,0 +1,24 @@
+// The entry of the signed-in area's own chunk: every layout and screen behind the sign-in gate,
+// so that none of them, nor what only they import, is in the start bundle. Route files of the
+// signed-in group reach them through `signedInRoute`; a new screen of the group is added here.
+export { default as AboutUsScreen } from '@/features/about/screens/AboutUsScreen';
+export { default as SettingVerifyingEmailScreen } from '@/features/account/screens/SettingVerifyingEmailScreen';
+export { default as CollectScreen } from '@/features/clinic/screens/CollectScreen';
+export { default as IntroductionScreen } from '@/features/introduction/screens/IntroductionScreen';
+export { default as MemberIntroScreen } from '@/features/introduction/screens/MemberIntroScreen';
+export { default as WelcomeScreen } from '@/features/introduction/screens/WelcomeScreen';
+export { default as LocationSettingScreen } from '@/features/location/screens/LocationSettingScreen';
+export { default as DeleteAccountScreen } from '@/features/settings/screens/DeleteAccountScreen';
+export { default as EmailSettingScreen } from '@/features/settings/screens/EmailSettingScreen';
+export { default as PasswordSettingScreen } from '@/features/settings/screens/PasswordSettingScreen';
+export { default as SettingListScreen } from '@/features/settings/screens/SettingListScreen';
+export { default as UserSettingScreen } from '@/features/settings/screens/UserSettingScreen';
+export { default as DrawerLayout } from '@/features/shell/layouts/DrawerLayout';
+export { default as TabLayout } from '@/features/shell/layouts/TabLayout';
+export { default as ZunLayout } from '@/features/shell/layouts/ZunLayout';
+export { default as HealthyTab } from '@/features/shell/screens/HealthyTab';
+export { default as HomeTab } from '@/features/shell/screens/HomeTab';
+export { default as MapTab } from '@/features/shell/screens/MapTab';
+export { default as RemindTab } from '@/features/shell/screens/RemindTab';
+export { default as TestTab } from '@/features/shell/screens/TestTab';
+export { default as WebBrowserPage } from '@/features/webPage/screens/WebBrowserPage';
