@@ -8,6 +8,6 @@ export const START_BUDGET = {
 
 // The figures when the budget was set (2027-01-01), for comparison; not checked.
 export const START_FIGURES_WHEN_SET = {
-  js: { raw: 1_597_671, gzip: 431_620 },
+  js: { raw: 1_587_833, gzip: 428_295 },
   fonts: { raw: 14_172 },
 };

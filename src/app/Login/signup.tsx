@@ -1,3 +1,3 @@
-import { signedOutRoute } from '@/features/account/signedOutRoute';
+import { laterRoute } from '@/features/shell/laterRoute';
 
-export default signedOutRoute('Signup');
+export default laterRoute('Signup');

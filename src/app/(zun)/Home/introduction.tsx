@@ -1,3 +1,3 @@
-import { signedInRoute } from '@/features/shell/signedInRoute';
+import { laterRoute } from '@/features/shell/laterRoute';
 
-export default signedInRoute('IntroductionScreen');
+export default laterRoute('IntroductionScreen');

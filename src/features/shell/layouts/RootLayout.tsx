@@ -12,8 +12,8 @@ import { BehindLoadingView, LoadingStateView } from '@/features/shell/components
 import { SPLASH_MS, SplashView } from '@/features/shell/components/SplashView';
 import { ToastConfig } from '@/features/shell/components/ToastConfig';
 import { loggablePath } from '@/features/shell/incomingUrl';
+import { loadLaterScreens } from '@/features/shell/laterRoute';
 import { usePushNotification } from '@/features/shell/push/pushRegistration';
-import { loadSignedInArea } from '@/features/shell/signedInRoute';
 import { AlertHost } from '@/platform/alert';
 import { useAppFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -35,11 +35,11 @@ function useIncomingUrlLog() {
 }
 
 /** With a stored sign-in token the splash leads to the signed-in area: fetch it meanwhile. */
-function usePreloadSignedInArea() {
+function usePreloadLaterScreens() {
   useEffect(() => {
     getStorageItemAsync('token').then(
       (token) => {
-        if (token) loadSignedInArea().catch(() => undefined);
+        if (token) loadLaterScreens().catch(() => undefined);
       },
       () => undefined,
     );
@@ -61,7 +61,7 @@ export default function RootLayout() {
   useEffect(() => {
     void CheckAndroidSecureSotre();
   }, []);
-  usePreloadSignedInArea();
+  usePreloadLaterScreens();
   usePushNotification();
   useIncomingUrlLog();
 

@@ -1,8 +1,14 @@
-// The entry of the signed-in area's own chunk: every layout and screen behind the sign-in gate,
-// so that none of them, nor what only they import, is in the start bundle. Route files of the
-// signed-in group reach them through `signedInRoute`; a new screen of the group is added here.
+// The entry of one chunk that holds every screen after the first: the sign-in group's later
+// screens and every layout and screen of the signed-in group, so that none of them, nor what
+// only they import, is in the start bundle. One chunk and not one per screen: a module that two
+// chunks share would go to a common chunk that loads at start. Route files reach these through
+// `laterRoute`; a new screen is added here.
 export { default as AboutUsScreen } from '@/features/about/screens/AboutUsScreen';
+export { default as ForgetScreen } from '@/features/account/screens/ForgetScreen';
+export { default as LoginVerifyingEmailScreen } from '@/features/account/screens/LoginVerifyingEmailScreen';
+export { default as ResetScreen } from '@/features/account/screens/ResetScreen';
 export { default as SettingVerifyingEmailScreen } from '@/features/account/screens/SettingVerifyingEmailScreen';
+export { default as Signup } from '@/features/account/screens/Signup';
 export { default as CollectScreen } from '@/features/clinic/screens/CollectScreen';
 export { default as IntroductionScreen } from '@/features/introduction/screens/IntroductionScreen';
 export { default as MemberIntroScreen } from '@/features/introduction/screens/MemberIntroScreen';

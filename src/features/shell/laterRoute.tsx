@@ -1,0 +1,12 @@
+import { lazyRoutes } from './lazyRoutes';
+
+const later = lazyRoutes(() => import('./laterScreens'));
+
+/**
+ * Fetches the chunk of the screens after the first: during the splash when a sign-in token is
+ * stored, and while the sign-in screen shows otherwise, so that no later screen waits for it.
+ */
+export const loadLaterScreens = later.preload;
+
+/** A layout or screen after the first, loaded with that chunk. */
+export const laterRoute = later.route;
