@@ -9,11 +9,14 @@ import {
 } from './fixtures/accounts';
 import { applyBulkFavorites, type BulkFavoritesFixture } from './fixtures/bulkFavorites';
 import { type ClinicFixtures, clinicFixtures } from './fixtures/clinics';
+import { buildDiaryFixtures, type DiaryFixtures } from './fixtures/diary';
 
 export interface Fixtures {
   appInfo: { lastVersion: string; message: string; useAISearch: boolean };
   clinics: ClinicFixtures;
   accounts: AccountFixtures;
+  /** The health diary's items, drink kinds, tips and shares from other accounts. */
+  diary: DiaryFixtures;
   /** The choices of the basic-data and relative forms. */
   profile: { industries: IndustryFixture[]; avatars: string[] };
   /** Mailed codes are random; this one is accepted too, so browser tests can verify. */
@@ -36,6 +39,7 @@ export const defaultFixtures: Fixtures = {
   },
   clinics: clinicFixtures,
   accounts: buildAccountFixtures(),
+  diary: buildDiaryFixtures(),
   profile: { industries: INDUSTRIES, avatars: AVATARS },
   verify: { fixedCode: '135790' },
   bulkFavorites: { count: 0 },

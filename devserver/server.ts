@@ -16,6 +16,8 @@ export interface DevServerOptions {
   routes?: Route<ServerState>[];
   /** Log each request to the console. */
   log?: boolean;
+  /** Fixes the stand-in's clock at this moment (ms since the epoch, or an ISO text). */
+  now?: number | string;
 }
 
 export interface DevServer {
@@ -77,7 +79,8 @@ function matches(route: Route<ServerState>, method: string, path: string) {
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const state = createState(buildFixtures(options.fixtures));
+  const fixedNow = typeof options.now === 'string' ? Date.parse(options.now) : options.now;
+  const state = createState(buildFixtures(options.fixtures), fixedNow);
   const faults = new Map<string, Fault>(Object.entries(options.faults ?? {}));
   const requests: RecordedRequest[] = [];
   const routes = [...(options.routes ?? []), ...defaultRoutes];
@@ -157,6 +160,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
     try {
       const answer = route.handle({ request, state, account });
+      if (answer.contentType) {
+        res.writeHead(answer.status ?? 200, {
+          ...CORS_HEADERS,
+          'Content-Type': answer.contentType,
+        });
+        return res.end(String(answer.body));
+      }
       return send(res, answer.status ?? 200, answer.body);
     } catch (error) {
       console.error('devserver route failed', method, path, error);

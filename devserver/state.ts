@@ -1,4 +1,5 @@
 import type { Fixtures } from './fixtures';
+import type { DiaryBook } from './fixtures/diary';
 
 /** Everything the stand-in keeps in memory for one start. */
 export interface ServerState {
@@ -10,8 +11,18 @@ export interface ServerState {
    * a token missing here is a sign-in of its own.
    */
   sessions: Map<string, string>;
+  /** The stand-in's clock: fixed when the start named a moment. */
+  now(): number;
+  /** Diaries by "account:person", made on first use from the clock. */
+  diaries: Map<string, DiaryBook>;
 }
 
-export function createState(fixtures: Fixtures): ServerState {
-  return { fixtures, tokens: new Map(), sessions: new Map() };
+export function createState(fixtures: Fixtures, fixedNow?: number): ServerState {
+  return {
+    fixtures,
+    tokens: new Map(),
+    sessions: new Map(),
+    now: () => fixedNow ?? Date.now(),
+    diaries: new Map(),
+  };
 }

@@ -35,6 +35,8 @@ export interface RouteContext<State> {
 export interface RouteAnswer {
   status?: number;
   body: unknown;
+  /** Set for an answer that is not JSON: `body` is then sent as the text it is. */
+  contentType?: string;
 }
 
 export interface Route<State> {

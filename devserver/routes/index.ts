@@ -2,9 +2,12 @@ import type { ServerState } from '../state';
 import type { Route } from '../types';
 import { appInfoRoutes } from './appInfo';
 import { authRoutes } from './auth';
+import { bloodRoutes } from './blood';
 import { clinicInfoRoutes } from './clinicInfo';
 import { clinicListRoutes } from './clinicList';
+import { drinkRoutes } from './drink';
 import { friendRoutes } from './friend';
+import { healthInfoRoutes } from './healthInfo';
 import { homeRoutes } from './home';
 import { notifyRoutes } from './notify';
 import { oAuthRoutes } from './oauth';
@@ -25,4 +28,7 @@ export const routes: Route<ServerState>[] = [
   ...settingsRoutes,
   ...surveyRoutes,
   ...friendRoutes,
+  ...bloodRoutes,
+  ...drinkRoutes,
+  ...healthInfoRoutes,
 ];

@@ -453,8 +453,14 @@ export interface DrinkItem {
   waterPer: number;
 }
 
-/** "M" own diary with all controls, "R" a shared diary, read only. */
-export type AccessType = 'M' | 'R';
+/**
+ * "M" own diary with all controls, "R" a shared diary, read only; the backend
+ * may give other values, which allow records but not reminder settings.
+ */
+export type AccessType = 'M' | 'R' | (string & {});
+
+/** A diary item as exports and reminder settings name it. */
+export type HealthItemKey = 'BLOODPRE' | 'BLOODSUG' | 'DRINKPLAN';
 
 /** Whose diary the diary screens show. */
 export interface DiaryViewContext {

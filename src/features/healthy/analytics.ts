@@ -1,0 +1,54 @@
+import { AnalyticsLogEvent } from '@/store/analytics';
+import type { HealthItemKey } from '@/store/types';
+
+export async function gaForHealthDrink() {
+  await AnalyticsLogEvent('health_goToDrink');
+}
+
+export async function gaForHealthBloodPressure() {
+  await AnalyticsLogEvent('health_goToBloodPressure');
+}
+
+export async function gaForHealthBloodSugar() {
+  await AnalyticsLogEvent('health_goToBloodSugar');
+}
+
+export async function gaForHealthCheckUpAndVacc() {
+  await AnalyticsLogEvent('health_goToCheckUpAndVacc');
+}
+
+export interface HealthGovSearch {
+  /** "1" check-ups; anything else vaccines. */
+  itemType?: string | null;
+  keyword?: string | null;
+  groupTag?: string | null;
+  circumTag?: string | null;
+}
+
+/** A search of the public check-up and vaccine information. */
+export async function gaFofHealthSearchHealthGovData({
+  itemType,
+  keyword,
+  groupTag,
+  circumTag,
+}: HealthGovSearch) {
+  await AnalyticsLogEvent('health_searchHealthGovData', {
+    healthInfoItemType: itemType === '1' ? '體檢' : '疫苗',
+    healthInfoKeyword: keyword ?? undefined,
+    healthInfoGroupTag: groupTag ?? undefined,
+    healthInfoCircumTag: circumTag ?? undefined,
+  });
+}
+
+export interface ExportSent {
+  healthItems?: HealthItemKey[] | null;
+  PeriodMonth?: number | null;
+}
+
+/** A diary export the backend took. */
+export async function gaForHealthDoExportFile({ healthItems, PeriodMonth }: ExportSent) {
+  await AnalyticsLogEvent('health_doExportFile', {
+    fileType: healthItems ? healthItems.join(',') : undefined,
+    periodMonth: PeriodMonth ?? undefined,
+  });
+}

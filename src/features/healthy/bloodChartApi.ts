@@ -1,0 +1,32 @@
+import { baseApi } from '@/store/baseApi';
+import type { ApiResponse } from '@/store/types';
+
+import type { BloodChartData, BloodChartQuery, BloodDayChartQuery } from './types';
+
+// The period charts keep their answer after a new record; the day charts reload.
+export const BloodChartApi = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    getBloodPreChartData: build.query<ApiResponse<BloodChartData>, BloodChartQuery>({
+      query: (body) => ({ url: '/api/app/Blood/GetBloodPreChartData', method: 'POST', body }),
+    }),
+    getBloodSugChartData: build.query<ApiResponse<BloodChartData>, BloodChartQuery>({
+      query: (body) => ({ url: '/api/app/Blood/GetBloodSugChartData', method: 'POST', body }),
+    }),
+    getBloodPreChartDataByDay: build.query<ApiResponse<BloodChartData>, BloodDayChartQuery>({
+      query: (body) => ({ url: '/api/app/Blood/GetBloodPreChartDataByDay', method: 'POST', body }),
+      providesTags: [{ type: 'bloodChart', id: 'getBloodPreChartDataByDay' }],
+    }),
+    getBloodSugChartDataByDay: build.query<ApiResponse<BloodChartData>, BloodDayChartQuery>({
+      query: (body) => ({ url: '/api/app/Blood/GetBloodSugChartDataByDay', method: 'POST', body }),
+      providesTags: [{ type: 'bloodChart', id: 'getBloodSugChartDataByDay' }],
+    }),
+  }),
+  overrideExisting: 'throw',
+});
+
+export const {
+  useGetBloodPreChartDataQuery,
+  useGetBloodSugChartDataQuery,
+  useGetBloodPreChartDataByDayQuery,
+  useGetBloodSugChartDataByDayQuery,
+} = BloodChartApi;

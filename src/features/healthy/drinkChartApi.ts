@@ -1,0 +1,20 @@
+import { baseApi } from '@/store/baseApi';
+import type { ApiResponse } from '@/store/types';
+
+import type { DrinkChartData, DrinkChartQuery, DrinkDayChart, DrinkDayQuery } from './types';
+
+export const DrinkChartApi = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    getDrinkChartData: build.query<ApiResponse<DrinkChartData>, DrinkChartQuery>({
+      query: (body) => ({ url: '/api/app/Drink/GetDrinkChartData', method: 'POST', body }),
+    }),
+    // The backend's path is spelt "Char".
+    getDrinkChartByDay: build.query<ApiResponse<DrinkDayChart>, DrinkDayQuery>({
+      query: (body) => ({ url: '/api/app/Drink/GetDrinkCharByDay', method: 'POST', body }),
+      providesTags: [{ type: 'drinkChart', id: 'getDrinkChartByDay' }],
+    }),
+  }),
+  overrideExisting: 'throw',
+});
+
+export const { useGetDrinkChartDataQuery, useGetDrinkChartByDayQuery } = DrinkChartApi;
