@@ -7,6 +7,7 @@ import {
   taipeiStamp,
   type DiaryBook,
 } from '../fixtures/diary';
+import type { ServerState } from '../state';
 import { accountOf, fail, isRecord, text, type Ctx } from './shared';
 
 export const NO_PERSON = '查無此日記資料';
@@ -24,15 +25,17 @@ function seedOf(id: string): number {
 }
 
 /** A person's diary, made on first use. */
-export function bookOf(ctx: Ctx, owner: string, relKey: string): DiaryBook {
+export function diaryBookOf(state: ServerState, owner: string, relKey: string): DiaryBook {
   const id = `${owner}:${relKey}`;
-  let book = ctx.state.diaries.get(id);
+  let book = state.diaries.get(id);
   if (!book) {
-    book = buildDiaryBook(owner, relKey, ctx.state.now(), seedOf(id));
-    ctx.state.diaries.set(id, book);
+    book = buildDiaryBook(owner, relKey, state.now(), seedOf(id));
+    state.diaries.set(id, book);
   }
   return book;
 }
+
+const bookOf = (ctx: Ctx, owner: string, relKey: string) => diaryBookOf(ctx.state, owner, relKey);
 
 /** The shares that other accounts hold with the caller. */
 export function sharesWith(ctx: Ctx) {

@@ -60,8 +60,9 @@ describe('the health events', () => {
     ['no items', { PeriodMonth: 12 }, undefined, 12],
   ])('logs an export of %s', async (_case, sent, fileType, periodMonth) => {
     await gaForHealthDoExportFile(sent);
-    expect(fakeAnalytics.events).toEqual([
-      { name: 'health_doExportFile', params: { fileType, periodMonth }, options: undefined },
+    const params = fileType === undefined ? { periodMonth } : { fileType, periodMonth };
+    expect(fakeAnalytics.events).toStrictEqual([
+      { name: 'health_doExportFile', params, options: undefined },
     ]);
   });
 

@@ -1,6 +1,12 @@
 import { AnalyticsLogEvent } from '@/store/analytics';
 import type { HealthItemKey } from '@/store/types';
 
+/** Leaves out the parameters that have no value. */
+const given = (params: Record<string, string | number | null | undefined>) =>
+  Object.fromEntries(
+    Object.entries(params).filter(([, value]) => value !== undefined && value !== null),
+  );
+
 export async function gaForHealthDrink() {
   await AnalyticsLogEvent('health_goToDrink');
 }
@@ -32,12 +38,15 @@ export async function gaFofHealthSearchHealthGovData({
   groupTag,
   circumTag,
 }: HealthGovSearch) {
-  await AnalyticsLogEvent('health_searchHealthGovData', {
-    healthInfoItemType: itemType === '1' ? '體檢' : '疫苗',
-    healthInfoKeyword: keyword ?? undefined,
-    healthInfoGroupTag: groupTag ?? undefined,
-    healthInfoCircumTag: circumTag ?? undefined,
-  });
+  await AnalyticsLogEvent(
+    'health_searchHealthGovData',
+    given({
+      healthInfoItemType: itemType === '1' ? '體檢' : '疫苗',
+      healthInfoKeyword: keyword,
+      healthInfoGroupTag: groupTag,
+      healthInfoCircumTag: circumTag,
+    }),
+  );
 }
 
 export interface ExportSent {
@@ -47,8 +56,8 @@ export interface ExportSent {
 
 /** A diary export the backend took. */
 export async function gaForHealthDoExportFile({ healthItems, PeriodMonth }: ExportSent) {
-  await AnalyticsLogEvent('health_doExportFile', {
-    fileType: healthItems ? healthItems.join(',') : undefined,
-    periodMonth: PeriodMonth ?? undefined,
-  });
+  await AnalyticsLogEvent(
+    'health_doExportFile',
+    given({ fileType: healthItems ? healthItems.join(',') : undefined, periodMonth: PeriodMonth }),
+  );
 }
