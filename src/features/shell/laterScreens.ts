@@ -10,6 +10,7 @@ export { default as ResetScreen } from '@/features/account/screens/ResetScreen';
 export { default as SettingVerifyingEmailScreen } from '@/features/account/screens/SettingVerifyingEmailScreen';
 export { default as Signup } from '@/features/account/screens/Signup';
 export { default as CollectScreen } from '@/features/clinic/screens/CollectScreen';
+export { default as HealthyScreen } from '@/features/healthy/screens/HealthyScreen';
 export { default as IntroductionScreen } from '@/features/introduction/screens/IntroductionScreen';
 export { default as MemberIntroScreen } from '@/features/introduction/screens/MemberIntroScreen';
 export { default as WelcomeScreen } from '@/features/introduction/screens/WelcomeScreen';
@@ -22,7 +23,6 @@ export { default as UserSettingScreen } from '@/features/settings/screens/UserSe
 export { default as DrawerLayout } from '@/features/shell/layouts/DrawerLayout';
 export { default as TabLayout } from '@/features/shell/layouts/TabLayout';
 export { default as ZunLayout } from '@/features/shell/layouts/ZunLayout';
-export { default as HealthyTab } from '@/features/shell/screens/HealthyTab';
 export { default as HomeTab } from '@/features/shell/screens/HomeTab';
 export { default as MapTab } from '@/features/shell/screens/MapTab';
 export { default as RemindTab } from '@/features/shell/screens/RemindTab';

@@ -1,0 +1,246 @@
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import FixedPageBottomBtn from '@/components/FixedPageBottomBtn';
+import LineComponent from '@/components/LineComponent';
+import { NoDataMessageComponent } from '@/components/NoDataMessageComponent';
+import PageMainView from '@/components/PageMainView';
+import { Tabs } from '@/components/Tabs';
+import TabsContent from '@/components/TabsContent';
+import TabsList from '@/components/TabsList';
+import { TabsTrigger } from '@/components/TabsTrigger';
+import type { TabValue } from '@/components/useTabs';
+import { setSelectedFriend } from '@/store/slices/friend';
+import {
+  selectDiaryViewContext,
+  setAccessType,
+  setAcctKey,
+  setRelKey,
+} from '@/store/slices/healthInfo';
+import { useAppDispatch, useTypedSelector } from '@/store/store';
+import { useLoadingOverlay } from '@/store/useLoadingOverlay';
+
+import { HealthyList } from '../components/HealthyList';
+import { HealthyUserItem } from '../components/HealthyUserItem';
+import {
+  HOLDER,
+  isSelected,
+  NO_SELECTION,
+  OWN_ACCOUNT,
+  openingOf,
+  ownHolderEntry,
+  ownRelatives,
+  selectionOnArrival,
+  selectionOnTabChange,
+  sharingAccounts,
+  type DiarySelection,
+  type SavedSelection,
+} from '../diarySelection';
+import {
+  HealthInfoApi,
+  useGetHealthRoleListQuery,
+  useGetHealthyShareItemListQuery,
+} from '../healthInfoApi';
+import { inAppRoute } from '../inAppRoute';
+import type { HealthRole, ShareItem } from '../types';
+
+const MY_DIARY = 'tab-1';
+const SHARED = 'tab-2';
+
+function Divider() {
+  return <LineComponent direction="vertical" style={styles.divider} darkLightMode />;
+}
+
+/** The diary home: whose diary to open, and the items that diary offers. */
+export default function HealthyScreen() {
+  const dispatch = useAppDispatch();
+  const context = useTypedSelector(selectDiaryViewContext);
+  const roles = useGetHealthRoleListQuery();
+  const items = useGetHealthyShareItemListQuery();
+  useLoadingOverlay(roles.isFetching || items.isFetching);
+
+  const accounts = roles.data?.result;
+  const holder = ownHolderEntry(accounts);
+  const [selection, setSelection] = useState<DiarySelection>(NO_SELECTION);
+  const [tab, setTab] = useState<TabValue>(MY_DIARY);
+  const saved = useRef<SavedSelection | null>(null);
+  const holderBefore = useRef<HealthRole | null>(null);
+
+  // Each focus, the first one too, asks for the person list again.
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(
+        HealthInfoApi.endpoints.getHealthRoleList.initiate(undefined, {
+          forceRefetch: true,
+          subscribe: false,
+        }),
+      );
+    }, [dispatch]),
+  );
+
+  // On each arrival of the list (an equal answer too), the context's person is selected again.
+  const arrivedAt = roles.fulfilledTimeStamp;
+  const contextRef = useRef(context);
+  const handledArrival = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    contextRef.current = context;
+  }, [context]);
+  useEffect(() => {
+    if (!arrivedAt || !accounts || handledArrival.current === arrivedAt) return;
+    handledArrival.current = arrivedAt;
+    setSelection(selectionOnArrival(accounts, contextRef.current, holderBefore.current));
+    holderBefore.current = ownHolderEntry(accounts);
+  }, [arrivedAt, accounts]);
+
+  const changeTab = (next: TabValue) => {
+    if (next === tab) return;
+    const changed = selectionOnTabChange(selection, saved.current, accounts ?? []);
+    saved.current = changed.saved;
+    setSelection(changed.selection);
+    setTab(next);
+  };
+
+  const openItem = (item: ShareItem) => {
+    const route = inAppRoute(item.route);
+    // A route the app does not own leaves the tile inert.
+    if (!route) return;
+    const { context: next, relName } = openingOf(selection);
+    dispatch(setAcctKey(next.acctKey));
+    dispatch(setRelKey(next.relKey));
+    dispatch(setAccessType(next.accessType));
+    router.push(relName === null ? route : { pathname: route as never, params: { relName } });
+  };
+
+  const addRelative = () => {
+    dispatch(setSelectedFriend(null));
+    router.push('/Setting/friendsSetting');
+  };
+
+  const share = () =>
+    router.push({
+      pathname: '/Setting/friendsShareInvite' as never,
+      params: { acctRelKey: selection.person?.relKey ?? HOLDER },
+    });
+
+  const shared = accounts ? sharingAccounts(accounts) : [];
+
+  return (
+    <PageMainView darkLightMode testID="healthy.page">
+      <Tabs value={tab} onValueChange={changeTab} style={styles.tabs}>
+        <TabsList style={styles.tabBar}>
+          <TabsTrigger value={MY_DIARY} style={styles.trigger} testID="healthy.tab.mine">
+            我的日記
+          </TabsTrigger>
+          <TabsTrigger value={SHARED} style={styles.trigger} testID="healthy.tab.shared">
+            共享圈
+          </TabsTrigger>
+        </TabsList>
+
+        <TabsContent value={MY_DIARY} style={styles.content}>
+          <ScrollView contentContainerStyle={styles.scroll}>
+            <ScrollView horizontal contentContainerStyle={styles.strip}>
+              <HealthyUserItem
+                testID="healthy.person.own"
+                name={holder?.relName}
+                img={holder?.faceImg}
+                info="本人"
+                isSelected={isSelected(selection, OWN_ACCOUNT, HOLDER) && holder !== null}
+                onPress={() => holder && setSelection({ acctKey: OWN_ACCOUNT, person: holder })}
+                darkLightMode
+              />
+              {accounts ? <Divider /> : null}
+              {accounts
+                ? ownRelatives(accounts).map((person, index) => (
+                    <HealthyUserItem
+                      key={person.relKey}
+                      testID={`healthy.person.relative.${person.relKey}`}
+                      index={index}
+                      name={person.relName}
+                      img={person.faceImg}
+                      info="親友"
+                      isSelected={isSelected(selection, OWN_ACCOUNT, person.relKey)}
+                      onPress={() => setSelection({ acctKey: OWN_ACCOUNT, person })}
+                      darkLightMode
+                    />
+                  ))
+                : null}
+              <Divider />
+              <HealthyUserItem
+                testID="healthy.person.add"
+                name="新增親友"
+                icon="plus"
+                onPress={addRelative}
+                darkLightMode
+              />
+            </ScrollView>
+            <LineComponent darkLightMode />
+            <HealthyList
+              items={items.data?.result}
+              selection={selection}
+              onOpen={openItem}
+              darkLightMode
+            />
+          </ScrollView>
+          <FixedPageBottomBtn
+            icon="share-alt"
+            colorType="primary"
+            onPress={share}
+            testID="healthy.share.button"
+          />
+        </TabsContent>
+
+        <TabsContent value={SHARED} style={styles.content}>
+          <ScrollView contentContainerStyle={styles.scroll}>
+            {shared.length > 0 ? (
+              <>
+                <ScrollView horizontal contentContainerStyle={styles.strip}>
+                  {shared.flatMap((account) =>
+                    account.roleList.map((person, index) => (
+                      <HealthyUserItem
+                        key={`${account.acctKey}:${person.relKey}`}
+                        testID={`healthy.person.shared.${account.acctKey}.${person.relKey}`}
+                        index={index}
+                        name={person.relName || account.acctName}
+                        img={person.faceImg}
+                        info={account.acctName}
+                        isSelected={isSelected(selection, account.acctKey, person.relKey)}
+                        onPress={() => setSelection({ acctKey: account.acctKey, person })}
+                        darkLightMode
+                      />
+                    )),
+                  )}
+                </ScrollView>
+                <LineComponent darkLightMode />
+                <HealthyList
+                  items={items.data?.result}
+                  selection={selection}
+                  onOpen={openItem}
+                  darkLightMode
+                />
+              </>
+            ) : (
+              <NoDataMessageComponent text="親友尚未分享內容" />
+            )}
+          </ScrollView>
+          <FixedPageBottomBtn
+            icon="user-plus"
+            colorType="warning"
+            onPress={() => router.push('/Setting/friendsShareCode' as never)}
+            testID="healthy.shareCode.button"
+          />
+        </TabsContent>
+      </Tabs>
+    </PageMainView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flex: 1 },
+  tabBar: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  trigger: { flex: 1 },
+  content: { flex: 1 },
+  scroll: { paddingHorizontal: 12, paddingBottom: 120, gap: 12 },
+  strip: { gap: 8, paddingVertical: 12, alignItems: 'stretch' },
+  divider: { height: 'auto', alignSelf: 'stretch', marginVertical: 8 },
+});
