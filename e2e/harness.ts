@@ -74,6 +74,8 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     geolocation: options.geolocation,
     permissions: options.geolocation ? ['geolocation'] : [],
   });
+  // The stand-in's clock, when fixed, is the browser's too: it starts there and runs on.
+  if (options.now !== undefined) await context.clock.install({ time: new Date(options.now) });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('[page error]', error.message));
 

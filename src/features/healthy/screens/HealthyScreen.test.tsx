@@ -33,8 +33,6 @@ async function open(store: AppStore = createStore()) {
   return view;
 }
 
-const selected = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
 const selectedTiles = () =>
   screen
     .queryAllByTestId(/^healthy\.person\./)

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { buildAccountFixtures } from '../devserver/fixtures/accounts';
+import { buildDiaryFixtures } from '../devserver/fixtures/diary';
+
+import { startStack, type Stack } from './harness';
+
+const TAIPEI_101 = { latitude: 25.033976, longitude: 121.5645389 };
+// The stand-in and the browser share this moment.
+const NOW = '2027-01-05T10:30:00+08:00';
+const TOKEN = 'e2e-diary-token';
+const WAIT_MS = 30_000;
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack({ geolocation: TAIPEI_101, now: NOW });
+  stack.api.state.tokens.set(TOKEN, 'A0001');
+  await stack.seedSecureStore({ token: TOKEN });
+});
+after(async () => {
+  await stack?.close();
+});
+beforeEach(() => {
+  stack.api.state.fixtures.accounts.list = buildAccountFixtures(Date.parse(NOW)).list;
+  stack.api.state.fixtures.diary = buildDiaryFixtures();
+  stack.api.state.diaries.clear();
+});
+
+const byId = (id: string) => stack.page.getByTestId(id);
+const pathname = () => new URL(stack.page.url()).pathname;
+
+async function openDiaryTab() {
+  await stack.open('/');
+  await byId('tabs.home').waitFor({ timeout: WAIT_MS });
+  await byId('tabs.healthy').click();
+  await byId('healthy.page').waitFor({ timeout: WAIT_MS });
+  await stack.page.getByText('王大同').waitFor({ timeout: WAIT_MS });
+  await byId('healthy.item.1').waitFor({ timeout: WAIT_MS });
+}
+
+test('the diary tab shows the holder, two relatives, "新增親友" and the items', async () => {
+  await openDiaryTab();
+  assert.equal(pathname(), '/drawer/tabs/healthy');
+  for (const text of ['王小明', '本人', '王小美', '王大同', '新增親友', '血壓', '血糖', '喝水']) {
+    assert.ok(await stack.page.getByText(text, { exact: true }).first().isVisible(), text);
+  }
+  assert.equal(await byId('healthy.item.99').count(), 0);
+  assert.equal(
+    await byId('healthy.person.own').getAttribute('aria-selected'),
+    'true',
+    'the holder is selected',
+  );
+  // The item pictures come from the stand-in as SVG.
+  await stack.page.waitForFunction(
+    () =>
+      document.querySelectorAll(
+        '[data-testid="healthy.items"] svg path, [data-testid="healthy.items"] svg rect',
+      ).length >= 3,
+    undefined,
+    { timeout: WAIT_MS },
+  );
+  await stack.page.waitForTimeout(400);
+  await stack.screenshot('diary-home');
+});
+
+test('"共享圈" shows the person the second account shares', async () => {
+  await openDiaryTab();
+  await byId('healthy.tab.shared').click();
+  await byId('healthy.person.shared.A0002.0').waitFor({ timeout: WAIT_MS });
+  assert.ok(await byId('healthy.person.shared.A0002.F0101').isVisible());
+  assert.equal(await byId('healthy.person.shared.A0002.0').getAttribute('aria-selected'), 'true');
+  assert.ok(await byId('healthy.item.1').isVisible());
+  assert.ok(await byId('healthy.item.3').isVisible());
+  assert.equal(await byId('healthy.item.2').count(), 0);
+  assert.ok(await byId('healthy.shareCode.button').isVisible());
+  await stack.page.waitForTimeout(400);
+  await stack.screenshot('diary-shared');
+});
+
+test('血壓 opens the blood-pressure home of the own diary', async () => {
+  await openDiaryTab();
+  await byId('healthy.item.1').click();
+  await stack.page.waitForURL('**/Healthy/BloodPressure/BloodPressureHome', { timeout: WAIT_MS });
+  assert.equal(pathname(), '/Healthy/BloodPressure/BloodPressureHome');
+  await stack.page.waitForTimeout(400);
+  await stack.screenshot('diary-blood-pressure-home');
+});
+
+test('"/Healthy" shows the diary home in the stack with its title', async () => {
+  await stack.open('/Healthy');
+  await byId('healthy.page').waitFor({ timeout: WAIT_MS });
+  await stack.page.getByText('王大同').waitFor({ timeout: WAIT_MS });
+  assert.ok(await stack.page.getByText('健康日記').first().isVisible());
+  assert.ok(await byId('page.header.left').first().isVisible());
+  await stack.page.waitForTimeout(400);
+  await stack.screenshot('diary-home-route');
+});
