@@ -30,6 +30,9 @@ beforeEach(() => {
 
 const byId = (id: string) => stack.page.getByTestId(id);
 const pathname = () => new URL(stack.page.url()).pathname;
+/** Selected person tiles on screen. */
+const selectionMarks = () =>
+  stack.page.locator('[data-testid="circle.selected.badge"]:visible').count();
 
 async function openDiaryTab() {
   await stack.open('/');
@@ -47,11 +50,8 @@ test('the diary tab shows the holder, two relatives, "新增親友" and the item
     assert.ok(await stack.page.getByText(text, { exact: true }).first().isVisible(), text);
   }
   assert.equal(await byId('healthy.item.99').count(), 0);
-  assert.equal(
-    await byId('healthy.person.own').getAttribute('aria-selected'),
-    'true',
-    'the holder is selected',
-  );
+  assert.equal(await selectionMarks(), 1);
+  assert.equal(await byId('healthy.person.own').getByTestId('circle.selected.badge').count(), 1);
   // The item pictures come from the stand-in as SVG.
   await stack.page.waitForFunction(
     () =>
@@ -70,7 +70,11 @@ test('"共享圈" shows the person the second account shares', async () => {
   await byId('healthy.tab.shared').click();
   await byId('healthy.person.shared.A0002.0').waitFor({ timeout: WAIT_MS });
   assert.ok(await byId('healthy.person.shared.A0002.F0101').isVisible());
-  assert.equal(await byId('healthy.person.shared.A0002.0').getAttribute('aria-selected'), 'true');
+  assert.equal(await selectionMarks(), 1);
+  assert.equal(
+    await byId('healthy.person.shared.A0002.0').getByTestId('circle.selected.badge').count(),
+    1,
+  );
   assert.ok(await byId('healthy.item.1').isVisible());
   assert.ok(await byId('healthy.item.3').isVisible());
   assert.equal(await byId('healthy.item.2').count(), 0);
