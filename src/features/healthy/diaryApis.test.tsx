@@ -340,6 +340,37 @@ describe('the diary endpoints in use', () => {
     store.dispatch(baseApi.util.resetApiState());
   });
 
+  it("answers today's dashboards from the stored records, in Chinese", async () => {
+    const store = createStore();
+    const book = ownBook();
+    book.pressure = book.pressure.filter((r) => !r.measureTime.startsWith('2027-01-05'));
+    const first = await store.dispatch(blood.getBloodPreMainInfo.initiate(OWN));
+    expect(first.data!.result).toMatchObject({
+      planKey: BLOOD_PLAN,
+      preStatus: true,
+      currStatus: { originTarget: 2, currTarget: 0, status: 'warning', title: '今日尚未量測' },
+      nextTargetStr: '今天 21:00',
+      recList: [],
+    });
+    await store.dispatch(blood.saveBloodPreRec.initiate(pressure));
+    await store.dispatch(blood.saveBloodPreRec.initiate({ ...pressure, pressureSys: 152 }));
+    const after = await store.dispatch(
+      blood.getBloodPreMainInfo.initiate(OWN, { forceRefetch: true }),
+    );
+    expect(after.data!.result.currStatus).toMatchObject({
+      currTarget: 2,
+      status: 'danger',
+      title: '今日血壓偏離建議範圍',
+    });
+    expect(after.data!.result.recList.map((r) => r.isSysNeedAlert)).toEqual([false, true]);
+    const drink = await store.dispatch(drinks.getDrinkMainInfo.initiate(OWN));
+    expect(drink.data!.result.currTarget).toMatch(/^目前應喝到 \d+ ml$/);
+    expect(drink.data!.result.records.every((r) => r.drinkTime.startsWith('2027-01-05'))).toBe(
+      true,
+    );
+    store.dispatch(baseApi.util.resetApiState());
+  });
+
   it('sends a record deletion as ?key= with no body, and the record is gone', async () => {
     const store = createStore();
     const record = ownBook().pressure.at(-1)!;

@@ -13,7 +13,9 @@ export const bloodPlanSlice = createSlice({
     setBloodPlanKey(state, action: PayloadAction<string>) {
       state.bloodPlanKey = action.payload;
     },
+    // Every slice has one; this one keeps the plan in view as it is.
+    clearState() {},
   },
 });
 
-export const { setBloodPlanKey } = bloodPlanSlice.actions;
+export const { setBloodPlanKey, clearState } = bloodPlanSlice.actions;

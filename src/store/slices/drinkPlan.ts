@@ -20,7 +20,9 @@ export const drinkPlanSlice = createSlice({
     setDrinkPlanItem(state, action: PayloadAction<DrinkItem[]>) {
       state.drinkItems = action.payload;
     },
+    // Every slice has one; this one keeps the plan in view as it is.
+    clearState() {},
   },
 });
 
-export const { setDrinkPlanKey, setDrinkPlanItem } = drinkPlanSlice.actions;
+export const { setDrinkPlanKey, setDrinkPlanItem, clearState } = drinkPlanSlice.actions;

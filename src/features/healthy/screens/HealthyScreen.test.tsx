@@ -71,6 +71,8 @@ describe('the diary home, my diary', () => {
     // The item without a route ("體重") never shows.
     expect(shownItems()).toEqual(['healthy.item.1', 'healthy.item.2', 'healthy.item.3']);
     expect(screen.queryByText('親友尚未分享內容')).toBeNull();
+    // The first focus does not send the list twice.
+    expect(requestsTo(backend.server, ROLE_LIST)).toHaveLength(1);
   });
 
   it('opens an item of the holder with the own context and no name', async () => {
