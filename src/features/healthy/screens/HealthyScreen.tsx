@@ -57,7 +57,8 @@ export default function HealthyScreen() {
   const dispatch = useAppDispatch();
   const context = useTypedSelector(selectDiaryViewContext);
   const roles = useGetHealthRoleListQuery();
-  const items = useGetHealthyShareItemListQuery();
+  // Loaded as the screen is first shown, then kept while it stays mounted.
+  const items = useGetHealthyShareItemListQuery(undefined, { refetchOnMountOrArgChange: true });
   useLoadingOverlay(roles.isFetching || items.isFetching);
 
   const accounts = roles.data?.result;
