@@ -71,6 +71,7 @@ describe('the diary home, my diary', () => {
     // The item without a route ("體重") never shows.
     expect(shownItems()).toEqual(['healthy.item.1', 'healthy.item.2', 'healthy.item.3']);
     expect(screen.queryByText('親友尚未分享內容')).toBeNull();
+    expect(screen.getByLabelText('分享日記')).toBe(screen.getByTestId('healthy.share.button'));
     // The first focus does not send the list twice.
     expect(requestsTo(backend.server, ROLE_LIST)).toHaveLength(1);
   });
@@ -207,7 +208,9 @@ describe('the diary home, shared circle', () => {
     fireEvent.press(screen.getByTestId('healthy.person.relative.F0001'));
     await switchTo('shared');
     expect(screen.getByText('親友尚未分享內容')).toBeTruthy();
-    expect(screen.getByTestId('healthy.shareCode.button')).toBeTruthy();
+    expect(screen.getByLabelText('輸入分享碼')).toBe(
+      screen.getByTestId('healthy.shareCode.button'),
+    );
     expect(shownItems()).toEqual([]);
     await switchTo('mine');
     expect(selectedTiles()).toEqual(['healthy.person.relative.F0001']);

@@ -187,6 +187,7 @@ export default function HealthyScreen() {
             icon="share-alt"
             colorType="primary"
             onPress={share}
+            accessibilityLabel="分享日記"
             testID="healthy.share.button"
           />
         </TabsContent>
@@ -228,6 +229,7 @@ export default function HealthyScreen() {
             icon="user-plus"
             colorType="warning"
             onPress={() => router.push('/Setting/friendsShareCode' as never)}
+            accessibilityLabel="輸入分享碼"
             testID="healthy.shareCode.button"
           />
         </TabsContent>
