@@ -20,6 +20,45 @@ export interface SwipeDeleteRowProps {
   testID?: string;
 }
 
+export interface RecordDeleteActionProps {
+  confirmText: string;
+  onDelete: () => void;
+  /** Runs when the alert ends either way (the row closes). */
+  onDone?: () => void;
+  testID?: string;
+}
+
+/** The red "刪除" behind a record row: it asks the title-less alert before it deletes. */
+export function RecordDeleteAction({
+  confirmText,
+  onDelete,
+  onDone,
+  testID = 'healthy.record.delete',
+}: RecordDeleteActionProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="刪除"
+      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+      onPress={() =>
+        confirmDelete(
+          confirmText,
+          () => {
+            onDone?.();
+            onDelete();
+          },
+          onDone,
+        )
+      }
+    >
+      <BasicText color="white" weight="700">
+        刪除
+      </BasicText>
+    </Pressable>
+  );
+}
+
 /** A record row that swipes left to a red "刪除", which asks before it deletes. */
 export function SwipeDeleteRow({
   children,
@@ -39,26 +78,12 @@ export function SwipeDeleteRow({
       overshootRight={false}
       testID={testID}
       renderRightActions={() => (
-        <Pressable
+        <RecordDeleteAction
+          confirmText={confirmText}
+          onDelete={onDelete}
+          onDone={close}
           testID={`${testID}.delete`}
-          accessibilityRole="button"
-          accessibilityLabel="刪除"
-          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-          onPress={() =>
-            confirmDelete(
-              confirmText,
-              () => {
-                close();
-                onDelete();
-              },
-              close,
-            )
-          }
-        >
-          <BasicText color="white" weight="700">
-            刪除
-          </BasicText>
-        </Pressable>
+        />
       )}
     >
       {children}

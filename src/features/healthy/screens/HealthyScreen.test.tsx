@@ -27,7 +27,7 @@ const routes = {
 const diary = () => backend.server.state.fixtures.diary;
 
 async function open(store: AppStore = createStore()) {
-  const view = renderRoutes(routes, '/Healthy', store);
+  const view = await renderRoutes(routes, '/Healthy', store);
   await screen.findByText('王大同');
   await screen.findByTestId('healthy.item.1');
   return view;
@@ -47,7 +47,7 @@ const contextOf = (store: AppStore) => {
 const paramsShown = (name: string) => JSON.parse(screen.getByTestId(`at.${name}`).props.children);
 
 async function switchTo(tab: 'mine' | 'shared') {
-  fireEvent.press(screen.getByTestId(`healthy.tab.${tab}`));
+  await fireEvent.press(screen.getByTestId(`healthy.tab.${tab}`));
   await act(async () => undefined);
 }
 
@@ -79,8 +79,8 @@ describe('the diary home, my diary', () => {
   it('opens an item of the holder with the own context and no name', async () => {
     const { store, getPathname } = await open();
     store.dispatch(setAcctKey('A0002'));
-    fireEvent.press(screen.getByTestId('healthy.person.own'));
-    fireEvent.press(screen.getByTestId('healthy.item.1'));
+    await fireEvent.press(screen.getByTestId('healthy.person.own'));
+    await fireEvent.press(screen.getByTestId('healthy.item.1'));
     await screen.findByTestId('at.bloodPressureHome');
     expect(getPathname()).toBe('/Healthy/BloodPressure/BloodPressureHome');
     expect(paramsShown('bloodPressureHome')).toEqual({});
@@ -89,9 +89,9 @@ describe('the diary home, my diary', () => {
 
   it('opens a relative\'s diary with relName null, since the access is "M"', async () => {
     const { store } = await open();
-    fireEvent.press(screen.getByTestId('healthy.person.relative.F0001'));
+    await fireEvent.press(screen.getByTestId('healthy.person.relative.F0001'));
     expect(selectedTiles()).toEqual(['healthy.person.relative.F0001']);
-    fireEvent.press(screen.getByTestId('healthy.item.3'));
+    await fireEvent.press(screen.getByTestId('healthy.item.3'));
     await screen.findByTestId('at.drinkWaterHome');
     expect(paramsShown('drinkWaterHome')).toEqual({});
     expect(contextOf(store)).toEqual({ acctKey: '0', relKey: 'F0001', accessType: 'M' });
@@ -102,8 +102,8 @@ describe('the diary home, my diary', () => {
     ['a relative', 'healthy.person.relative.F0002', 'F0002'],
   ])('shares the diary of %s by its key', async (_case, tile, acctRelKey) => {
     await open();
-    fireEvent.press(screen.getByTestId(tile));
-    fireEvent.press(screen.getByTestId('healthy.share.button'));
+    await fireEvent.press(screen.getByTestId(tile));
+    await fireEvent.press(screen.getByTestId('healthy.share.button'));
     await screen.findByTestId('at.friendsShareInvite');
     expect(paramsShown('friendsShareInvite')).toEqual({ acctRelKey });
   });
@@ -114,7 +114,7 @@ describe('the diary home, my diary', () => {
       setSelectedFriend({ key: 'F0001', name: '王小美', idNumber: '', birthday: null, img: null }),
     );
     await open(store);
-    fireEvent.press(screen.getByTestId('healthy.person.add'));
+    await fireEvent.press(screen.getByTestId('healthy.person.add'));
     await screen.findByTestId('at.friendsSetting');
     expect(store.getState().friend.selectedFriend).toBeNull();
   });
@@ -132,7 +132,7 @@ describe('the diary home, my diary', () => {
     await open(store);
     expect(selectedTiles()).toEqual([]);
     expect(shownItems()).toHaveLength(3);
-    fireEvent.press(screen.getByTestId('healthy.item.2'));
+    await fireEvent.press(screen.getByTestId('healthy.item.2'));
     await screen.findByTestId('at.bloodSugarHome');
     expect(contextOf(store)).toEqual({ acctKey: '0', relKey: '0', accessType: 'M' });
   });
@@ -141,7 +141,7 @@ describe('the diary home, my diary', () => {
     const store = createStore();
     store.dispatch(setAcctKey('A0002'));
     store.dispatch(setRelKey('F7777'));
-    renderRoutes(routes, '/Healthy', store);
+    await renderRoutes(routes, '/Healthy', store);
     await screen.findByText('王大同');
     await waitFor(() =>
       expect(requestsTo(backend.server, '/api/app/Share/GetHealthyItemList')).toHaveLength(1),
@@ -156,9 +156,9 @@ describe('the diary home, my diary', () => {
     await open();
     await waitFor(() => expect(requestsTo(backend.server, ROLE_LIST).length).toBeGreaterThan(0));
     const before = requestsTo(backend.server, ROLE_LIST).length;
-    fireEvent.press(screen.getByTestId('healthy.item.1'));
+    await fireEvent.press(screen.getByTestId('healthy.item.1'));
     await screen.findByTestId('at.bloodPressureHome');
-    act(() => router.back());
+    await act(() => router.back());
     await screen.findByTestId('healthy.page');
     await waitFor(() => expect(requestsTo(backend.server, ROLE_LIST)).toHaveLength(before + 1));
   });
@@ -174,7 +174,7 @@ describe('the diary home, shared circle', () => {
     );
     expect(selectedTiles()).toEqual(['healthy.person.shared.A0002.0']);
     expect(shownItems()).toEqual(['healthy.item.1', 'healthy.item.3']);
-    fireEvent.press(screen.getByTestId('healthy.item.3'));
+    await fireEvent.press(screen.getByTestId('healthy.item.3'));
     await screen.findByTestId('at.drinkWaterHome');
     expect(paramsShown('drinkWaterHome')).toEqual({ relName: '陳美華' });
     expect(contextOf(store)).toEqual({ acctKey: 'A0002', relKey: '0', accessType: 'R' });
@@ -182,9 +182,9 @@ describe('the diary home, shared circle', () => {
 
   it('restores the selection each tab had when the user comes back to it', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('healthy.person.relative.F0002'));
+    await fireEvent.press(screen.getByTestId('healthy.person.relative.F0002'));
     await switchTo('shared');
-    fireEvent.press(screen.getByTestId('healthy.person.shared.A0002.F0101'));
+    await fireEvent.press(screen.getByTestId('healthy.person.shared.A0002.F0101'));
     expect(shownItems()).toEqual(['healthy.item.1', 'healthy.item.2']);
     await switchTo('mine');
     expect(selectedTiles()).toEqual(['healthy.person.relative.F0002']);
@@ -195,8 +195,8 @@ describe('the diary home, shared circle', () => {
   it('opens a shared relative with its own access type and name', async () => {
     const { store } = await open();
     await switchTo('shared');
-    fireEvent.press(screen.getByTestId('healthy.person.shared.A0002.F0101'));
-    fireEvent.press(screen.getByTestId('healthy.item.2'));
+    await fireEvent.press(screen.getByTestId('healthy.person.shared.A0002.F0101'));
+    await fireEvent.press(screen.getByTestId('healthy.item.2'));
     await screen.findByTestId('at.bloodSugarHome');
     expect(paramsShown('bloodSugarHome')).toEqual({ relName: '陳大同' });
     expect(contextOf(store)).toEqual({ acctKey: 'A0002', relKey: 'F0101', accessType: 'W' });
@@ -205,7 +205,7 @@ describe('the diary home, shared circle', () => {
   it('without a sharing account shows only the message and the code button', async () => {
     diary().shares = [];
     await open();
-    fireEvent.press(screen.getByTestId('healthy.person.relative.F0001'));
+    await fireEvent.press(screen.getByTestId('healthy.person.relative.F0001'));
     await switchTo('shared');
     expect(screen.getByText('親友尚未分享內容')).toBeTruthy();
     expect(screen.getByLabelText('輸入分享碼')).toBe(
@@ -228,7 +228,7 @@ describe('the diary home, shared circle', () => {
 describe('the items the backend lists', () => {
   it('shows the message only when no item has a route', async () => {
     for (const item of diary().items) item.route = null;
-    renderRoutes(routes, '/Healthy');
+    await renderRoutes(routes, '/Healthy');
     expect(await screen.findByText('親友尚未分享內容')).toBeTruthy();
     expect(shownItems()).toEqual([]);
   });
@@ -240,8 +240,8 @@ describe('the items the backend lists', () => {
   ])('leaves a tile with %s inert', async (_case, route) => {
     diary().items[0].route = route;
     const { store, getPathname } = await open();
-    fireEvent.press(screen.getByTestId('healthy.person.relative.F0001'));
-    fireEvent.press(screen.getByTestId('healthy.item.1'));
+    await fireEvent.press(screen.getByTestId('healthy.person.relative.F0001'));
+    await fireEvent.press(screen.getByTestId('healthy.item.1'));
     await act(async () => undefined);
     expect(getPathname()).toBe('/Healthy');
     expect(contextOf(store)).toEqual({ acctKey: '0', relKey: '0', accessType: 'M' });
@@ -250,8 +250,8 @@ describe('the items the backend lists', () => {
   it('follows an item route given with the signed-in group', async () => {
     diary().items[0].route = '/(zun)/Healthy/BloodPressure/BloodPressureHome';
     const inGroup = Object.fromEntries(Object.entries(routes).map(([k, v]) => [`(zun)/${k}`, v]));
-    renderRoutes(inGroup, '/Healthy');
-    fireEvent.press(await screen.findByTestId('healthy.item.1'));
+    await renderRoutes(inGroup, '/Healthy');
+    await fireEvent.press(await screen.findByTestId('healthy.item.1'));
     expect(await screen.findByTestId('at.bloodPressureHome')).toBeTruthy();
   });
 });
