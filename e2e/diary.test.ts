@@ -3,8 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { buildAccountFixtures } from '../devserver/fixtures/accounts';
 import { buildDiaryFixtures } from '../devserver/fixtures/diary';
-
-import { startStack, type Stack } from './harness';
+import { type Stack, startStack } from './harness';
 
 const TAIPEI_101 = { latitude: 25.033976, longitude: 121.5645389 };
 // The stand-in and the browser share this moment.

@@ -3,6 +3,7 @@ import type { ServerState } from '../state';
 import type { Route } from '../types';
 import {
   dayOfStamp,
+  type DiaryView,
   HHMM,
   mayWrite,
   measuredAt,
@@ -16,9 +17,8 @@ import {
   viewOfBody,
   visibleViews,
   wholeIn,
-  type DiaryView,
 } from './diaryBooks';
-import { bodyOf, fail, invalid, ok, text, type Ctx } from './shared';
+import { bodyOf, type Ctx, fail, invalid, ok, text } from './shared';
 
 const SUG_PERIODS: Record<string, string> = {
   '0': '無',

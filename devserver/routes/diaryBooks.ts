@@ -2,13 +2,13 @@
 
 import {
   buildDiaryBook,
+  type DiaryBook,
   taipeiDay,
   taipeiMoment,
   taipeiStamp,
-  type DiaryBook,
 } from '../fixtures/diary';
 import type { ServerState } from '../state';
-import { accountOf, fail, isRecord, text, type Ctx } from './shared';
+import { accountOf, type Ctx, fail, isRecord, text } from './shared';
 
 export const NO_PERSON = '查無此日記資料';
 export const READ_ONLY = '您沒有修改此日記的權限';

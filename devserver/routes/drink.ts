@@ -18,7 +18,7 @@ import {
   visibleViews,
   wholeIn,
 } from './diaryBooks';
-import { bodyOf, fail, invalid, ok, text, type Ctx } from './shared';
+import { bodyOf, type Ctx, fail, invalid, ok, text } from './shared';
 
 export const REPEAT_MINUTES = [30, 45, 60, 120, 180];
 

@@ -12,7 +12,7 @@ import {
   viewOfBody,
   visibleViews,
 } from './diaryBooks';
-import { accountOf, bodyOf, fail, invalid, ok, text, type Ctx } from './shared';
+import { accountOf, bodyOf, type Ctx, fail, invalid, ok, text } from './shared';
 
 const ICON_PATH = /^\/diary\/icons\/([A-Za-z]+\.svg)$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

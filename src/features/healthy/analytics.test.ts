@@ -1,13 +1,13 @@
 import { fakeAnalytics } from '@/platform/analytics/fake';
 
 import {
+  type ExportSent,
   gaFofHealthSearchHealthGovData,
   gaForHealthBloodPressure,
   gaForHealthBloodSugar,
   gaForHealthCheckUpAndVacc,
   gaForHealthDoExportFile,
   gaForHealthDrink,
-  type ExportSent,
 } from './analytics';
 
 beforeEach(() => fakeAnalytics.reset());

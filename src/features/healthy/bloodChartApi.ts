@@ -1,3 +1,4 @@
+import { post } from '@/store/answers';
 import { baseApi } from '@/store/baseApi';
 import type { ApiResponse } from '@/store/types';
 
@@ -7,17 +8,17 @@ import type { BloodChartData, BloodChartQuery, BloodDayChartQuery } from './type
 export const BloodChartApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getBloodPreChartData: build.query<ApiResponse<BloodChartData>, BloodChartQuery>({
-      query: (body) => ({ url: '/api/app/Blood/GetBloodPreChartData', method: 'POST', body }),
+      query: (body) => post('/api/app/Blood/GetBloodPreChartData', body),
     }),
     getBloodSugChartData: build.query<ApiResponse<BloodChartData>, BloodChartQuery>({
-      query: (body) => ({ url: '/api/app/Blood/GetBloodSugChartData', method: 'POST', body }),
+      query: (body) => post('/api/app/Blood/GetBloodSugChartData', body),
     }),
     getBloodPreChartDataByDay: build.query<ApiResponse<BloodChartData>, BloodDayChartQuery>({
-      query: (body) => ({ url: '/api/app/Blood/GetBloodPreChartDataByDay', method: 'POST', body }),
+      query: (body) => post('/api/app/Blood/GetBloodPreChartDataByDay', body),
       providesTags: [{ type: 'bloodChart', id: 'getBloodPreChartDataByDay' }],
     }),
     getBloodSugChartDataByDay: build.query<ApiResponse<BloodChartData>, BloodDayChartQuery>({
-      query: (body) => ({ url: '/api/app/Blood/GetBloodSugChartDataByDay', method: 'POST', body }),
+      query: (body) => post('/api/app/Blood/GetBloodSugChartDataByDay', body),
       providesTags: [{ type: 'bloodChart', id: 'getBloodSugChartDataByDay' }],
     }),
   }),

@@ -1,4 +1,4 @@
-import { whenSaved } from '@/features/settings/failures';
+import { post, whenSaved } from '@/store/answers';
 import { baseApi } from '@/store/baseApi';
 import type { ApiResponse } from '@/store/types';
 
@@ -34,19 +34,11 @@ export const BloodPlanApi = baseApi.injectEndpoints({
       query: (keyword) => ({ url: '/api/app/Blood/GetBloodInsight', params: { keyword } }),
     }),
     getBloodPreMainInfo: build.query<ApiResponse<BloodPreMainInfo>, DiaryPerson>({
-      query: ({ relKey, acctKey }) => ({
-        url: '/api/app/Blood/GetPreMainInfo',
-        method: 'POST',
-        body: { relKey, acctKey },
-      }),
+      query: ({ relKey, acctKey }) => post('/api/app/Blood/GetPreMainInfo', { relKey, acctKey }),
       providesTags: [PRE_MAIN],
     }),
     getBloodSugMainInfo: build.query<ApiResponse<BloodSugMainInfo>, DiaryPerson>({
-      query: ({ relKey, acctKey }) => ({
-        url: '/api/app/Blood/GetSugMainInfo',
-        method: 'POST',
-        body: { relKey, acctKey },
-      }),
+      query: ({ relKey, acctKey }) => post('/api/app/Blood/GetSugMainInfo', { relKey, acctKey }),
       providesTags: [SUG_MAIN],
     }),
     /** Takes the plan key. */
@@ -59,23 +51,19 @@ export const BloodPlanApi = baseApi.injectEndpoints({
       providesTags: [SUG_SETTING],
     }),
     saveBloodPlan: build.mutation<ApiResponse<MessageResult>, BloodPlanSetting>({
-      query: (plan) => ({ url: '/api/app/Blood/SaveBloodPlan', method: 'POST', body: plan }),
+      query: (plan) => post('/api/app/Blood/SaveBloodPlan', plan),
       invalidatesTags: whenSaved([PRE_SETTING, SUG_SETTING, PRE_MAIN, SUG_MAIN, NOTIFY_SETTINGS]),
     }),
     saveBloodPreRec: build.mutation<ApiResponse<MessageResult>, BloodPreRec>({
-      query: (rec) => ({ url: '/api/app/Blood/SaveBloodPreRec', method: 'POST', body: rec }),
+      query: (rec) => post('/api/app/Blood/SaveBloodPreRec', rec),
       invalidatesTags: whenSaved([PRE_MAIN, PRE_DAY]),
     }),
     SaveBloodSugRec: build.mutation<ApiResponse<MessageResult>, BloodSugRec>({
-      query: (rec) => ({ url: '/api/app/Blood/SaveBloodSugRec', method: 'POST', body: rec }),
+      query: (rec) => post('/api/app/Blood/SaveBloodSugRec', rec),
       invalidatesTags: whenSaved([SUG_MAIN, SUG_DAY]),
     }),
     ChangeBloodPlanStatus: build.mutation<ApiResponse<MessageResult>, BloodPlanStatusChange>({
-      query: (change) => ({
-        url: '/api/app/Blood/ChangeBloodPlanStatus',
-        method: 'POST',
-        body: change,
-      }),
+      query: (change) => post('/api/app/Blood/ChangeBloodPlanStatus', change),
       invalidatesTags: whenSaved([PRE_SETTING, PRE_MAIN, SUG_SETTING, SUG_MAIN, NOTIFY_SETTINGS]),
     }),
     /** Takes the record key, sent in the query string; there is no body. */

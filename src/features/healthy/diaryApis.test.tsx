@@ -1,11 +1,10 @@
-import { diaryBookOf } from '../../../devserver/routes/diaryBooks';
-
-import { signInDemo } from '@/features/settings/testing/signedIn';
-import { reloadedBy, settle } from '@/store/api/testTags';
 import { baseApi, TAG_TYPES } from '@/store/baseApi';
-import { createStore, type AppStore } from '@/store/store';
+import { type AppStore, createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
+import { reloadedBy, settle } from '@/testing/cacheTags';
+import { signInDemo } from '@/testing/signedIn';
 
+import { diaryBookOf } from '../../../devserver/routes/diaryBooks';
 import { BloodChartApi } from './bloodChartApi';
 import { BloodPlanApi } from './bloodPlanApi';
 import { DrinkChartApi } from './drinkChartApi';

@@ -1,4 +1,4 @@
-import { diaryPermissions, type DiaryPermissions } from './diaryPermissions';
+import { type DiaryPermissions, diaryPermissions } from './diaryPermissions';
 
 // One row per control of the access table: own "M", read-only "R", any other value "X".
 const table: [keyof DiaryPermissions, boolean, boolean, boolean][] = [

@@ -1,11 +1,11 @@
 import {
+  type DiarySelection,
   NO_SELECTION,
   openingOf,
   ownHolderEntry,
   selectionOnArrival,
   selectionOnTabChange,
   visibleItems,
-  type DiarySelection,
 } from './diarySelection';
 import type { HealthAccount, HealthRole, ShareItem } from './types';
 

@@ -1,3 +1,4 @@
+import { post } from '@/store/answers';
 import { baseApi } from '@/store/baseApi';
 import type { ApiResponse } from '@/store/types';
 
@@ -6,11 +7,11 @@ import type { DrinkChartData, DrinkChartQuery, DrinkDayChart, DrinkDayQuery } fr
 export const DrinkChartApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getDrinkChartData: build.query<ApiResponse<DrinkChartData>, DrinkChartQuery>({
-      query: (body) => ({ url: '/api/app/Drink/GetDrinkChartData', method: 'POST', body }),
+      query: (body) => post('/api/app/Drink/GetDrinkChartData', body),
     }),
     // The backend's path is spelt "Char".
     getDrinkChartByDay: build.query<ApiResponse<DrinkDayChart>, DrinkDayQuery>({
-      query: (body) => ({ url: '/api/app/Drink/GetDrinkCharByDay', method: 'POST', body }),
+      query: (body) => post('/api/app/Drink/GetDrinkCharByDay', body),
       providesTags: [{ type: 'drinkChart', id: 'getDrinkChartByDay' }],
     }),
   }),

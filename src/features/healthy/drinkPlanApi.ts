@@ -1,4 +1,4 @@
-import { whenSaved } from '@/features/settings/failures';
+import { post, whenSaved } from '@/store/answers';
 import { baseApi } from '@/store/baseApi';
 import type { ApiResponse } from '@/store/types';
 
@@ -32,11 +32,7 @@ export const DrinkPlanApi = baseApi.injectEndpoints({
       providesTags: [HOME_PROGRESS],
     }),
     getDrinkMainInfo: build.query<ApiResponse<DrinkMainInfo>, DiaryPerson>({
-      query: ({ relKey, acctKey }) => ({
-        url: '/api/app/Drink/GetDrinkMainInfo',
-        method: 'POST',
-        body: { relKey, acctKey },
-      }),
+      query: ({ relKey, acctKey }) => post('/api/app/Drink/GetDrinkMainInfo', { relKey, acctKey }),
       providesTags: [MAIN],
     }),
     /** Takes the plan key. */
@@ -48,26 +44,26 @@ export const DrinkPlanApi = baseApi.injectEndpoints({
       ApiResponse<MessageResult>,
       { key: string; waterIntake: number }
     >({
-      query: (body) => ({ url: '/api/app/Drink/SyncWaterIntakeAndRoutine', method: 'POST', body }),
+      query: (body) => post('/api/app/Drink/SyncWaterIntakeAndRoutine', body),
       invalidatesTags: whenSaved([MAIN]),
     }),
     saveDrinkRecord: build.mutation<ApiResponse<MessageResult>, DrinkRecord>({
-      query: (body) => ({ url: '/api/app/Drink/SaveDrinkRecord', method: 'POST', body }),
+      query: (body) => post('/api/app/Drink/SaveDrinkRecord', body),
       invalidatesTags: whenSaved([MAIN, HOME_PROGRESS, DAY_CHART]),
     }),
     saveDrinkPlanSetting: build.mutation<ApiResponse<MessageResult>, DrinkPlanSetting>({
-      query: (body) => ({ url: '/api/app/Drink/SaveDrinkPlan', method: 'POST', body }),
+      query: (body) => post('/api/app/Drink/SaveDrinkPlan', body),
       invalidatesTags: whenSaved([MAIN, SETTING, HOME_PROGRESS]),
     }),
     SaveDrinkPlanStatus: build.mutation<
       ApiResponse<MessageResult>,
       { key: string; status: boolean }
     >({
-      query: (body) => ({ url: '/api/app/Drink/SaveDrinkPlanStatus', method: 'POST', body }),
+      query: (body) => post('/api/app/Drink/SaveDrinkPlanStatus', body),
       invalidatesTags: whenSaved([MAIN, SETTING, NOTIFY_SETTINGS]),
     }),
     deleteTodayRecord: build.mutation<unknown, { key: string; waterAmt: number }>({
-      query: (body) => ({ url: '/api/app/Drink/DeleteRecord', method: 'POST', body }),
+      query: (body) => post('/api/app/Drink/DeleteRecord', body),
       invalidatesTags: whenSaved([MAIN, HOME_PROGRESS]),
     }),
   }),

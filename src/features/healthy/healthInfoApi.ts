@@ -1,4 +1,4 @@
-import { whenSaved } from '@/features/settings/failures';
+import { post, whenSaved } from '@/store/answers';
 import { baseApi } from '@/store/baseApi';
 import type { ApiResponse } from '@/store/types';
 
@@ -20,11 +20,8 @@ const NOTIFY_SETTINGS = { type: 'healthInfo', id: 'getHealthNotifySettings' } as
 export const HealthInfoApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getHealthInfo: build.query<ApiResponse<HealthInfoRecord>, DiaryPerson>({
-      query: ({ relKey, acctKey }) => ({
-        url: '/api/app/HealthInfo/GetHealthInfo',
-        method: 'POST',
-        body: { relKey, acctKey },
-      }),
+      query: ({ relKey, acctKey }) =>
+        post('/api/app/HealthInfo/GetHealthInfo', { relKey, acctKey }),
       providesTags: [HEALTH_INFO],
     }),
     getHealthRoleList: build.query<ApiResponse<HealthAccount[]>, void>({
@@ -35,7 +32,7 @@ export const HealthInfoApi = baseApi.injectEndpoints({
       query: () => '/api/app/Share/GetHealthyItemList',
     }),
     saveHealthInfo: build.mutation<ApiResponse<SavedHealthInfo>, HealthInfoRecord>({
-      query: (body) => ({ url: '/api/app/HealthInfo/saveHealthInfo', method: 'POST', body }),
+      query: (body) => post('/api/app/HealthInfo/saveHealthInfo', body),
       invalidatesTags: whenSaved([
         { type: 'drink', id: 'drinkMainInfo' },
         HEALTH_INFO,
@@ -47,15 +44,11 @@ export const HealthInfoApi = baseApi.injectEndpoints({
       providesTags: [NOTIFY_SETTINGS],
     }),
     changeHealthInfoAlertTime: build.mutation<unknown, { wakeTime: string; sleepTime: string }>({
-      query: (body) => ({
-        url: '/api/app/HealthInfo/ChangeHealthInfoAlertTime',
-        method: 'POST',
-        body,
-      }),
+      query: (body) => post('/api/app/HealthInfo/ChangeHealthInfoAlertTime', body),
       invalidatesTags: whenSaved([NOTIFY_SETTINGS]),
     }),
     sendHealthInfoFiles: build.mutation<ApiResponse<MessageResult>, HealthExportRequest>({
-      query: (body) => ({ url: '/api/app/HealthInfo/SendHealthFiles', method: 'POST', body }),
+      query: (body) => post('/api/app/HealthInfo/SendHealthFiles', body),
     }),
   }),
   overrideExisting: 'throw',

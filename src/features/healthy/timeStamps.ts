@@ -1,5 +1,6 @@
-import dayjs, { type ConfigType } from 'dayjs';
 import 'dayjs/locale/zh-tw';
+
+import dayjs, { type ConfigType } from 'dayjs';
 
 dayjs.locale('zh-tw');
 

@@ -7,7 +7,7 @@ import { GridComponent } from '@/components/GridComponent';
 import { NoDataMessageComponent } from '@/components/NoDataMessageComponent';
 import { styles } from '@/theme/styles';
 
-import { noRoutedItem, visibleItems, type DiarySelection } from '../diarySelection';
+import { type DiarySelection, noRoutedItem, visibleItems } from '../diarySelection';
 import type { ShareItem } from '../types';
 
 export interface HealthyListProps {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { HealthyDashboard, dashboardLine } from './HealthyDashboard';
+import { dashboardLine, HealthyDashboard } from './HealthyDashboard';
 import { HealthyListNoData } from './HealthyListNoData';
 import HealthyMessage from './HealthyMessage';
 import HealthyNumericalDisplay, { type NumericalEntry } from './HealthyNumericalDisplay';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { buildDiaryFixtures } from '../../../../devserver/fixtures/diary';
-
 import HealthyRoute from '@/app/(zun)/Healthy/index';
-import { renderRoutes } from '@/features/account/testing/renderRoute';
-import { Destination } from '@/features/settings/testing/Destination';
-import { requestsTo, signInDemo } from '@/features/settings/testing/signedIn';
 import { setSelectedFriend } from '@/store/slices/friend';
 import { setAcctKey, setRelKey } from '@/store/slices/healthInfo';
-import { createStore, type AppStore } from '@/store/store';
+import { type AppStore, createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
+import { Destination } from '@/testing/Destination';
+import { renderRoutes } from '@/testing/renderRoutes';
+import { requestsTo, signInDemo } from '@/testing/signedIn';
+
+import { buildDiaryFixtures } from '../../../../devserver/fixtures/diary';
 
 const backend = startTestBackend({ now: '2027-01-05T10:30:00+08:00' });
 const ROLE_LIST = '/api/app/HealthInfo/GetRoleList';

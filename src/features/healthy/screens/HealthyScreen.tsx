@@ -24,18 +24,18 @@ import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 import { HealthyList } from '../components/HealthyList';
 import { HealthyUserItem } from '../components/HealthyUserItem';
 import {
+  type DiarySelection,
   HOLDER,
   isSelected,
   NO_SELECTION,
-  OWN_ACCOUNT,
   openingOf,
+  OWN_ACCOUNT,
   ownHolderEntry,
   ownRelatives,
+  type SavedSelection,
   selectionOnArrival,
   selectionOnTabChange,
   sharingAccounts,
-  type DiarySelection,
-  type SavedSelection,
 } from '../diarySelection';
 import {
   HealthInfoApi,
