@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 
-import HealthyScreen from '@/features/healthy/screens/HealthyScreen';
+import { laterRoute } from '@/features/shell/laterRoute';
+
+const HealthyScreen = laterRoute('HealthyScreen');
 
 // The stack declares no title for the diary home: the route sets it.
 export default function HealthyRoute() {

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import ListItemText from '@/components/ListItemText';
+import { addSpace } from '@/theme/addSpace';
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
-import { addSpace } from '@/theme/textHelpers';
 
 function InfoIcon() {
   return (
