@@ -10,10 +10,13 @@ import {
 import { applyBulkFavorites, type BulkFavoritesFixture } from './fixtures/bulkFavorites';
 import { type ClinicFixtures, clinicFixtures } from './fixtures/clinics';
 import { buildDiaryFixtures, type DiaryFixtures } from './fixtures/diary';
+import { searchFixtures, type SearchFixtures } from './fixtures/search';
 
 export interface Fixtures {
   appInfo: { lastVersion: string; message: string; useAISearch: boolean };
   clinics: ClinicFixtures;
+  /** Filter options, holiday openings and landmarks of the clinic search. */
+  search: SearchFixtures;
   accounts: AccountFixtures;
   /** The health diary's items, drink kinds, tips and shares from other accounts. */
   diary: DiaryFixtures;
@@ -38,6 +41,7 @@ export const defaultFixtures: Fixtures = {
     useAISearch: false,
   },
   clinics: clinicFixtures,
+  search: searchFixtures,
   accounts: buildAccountFixtures(),
   diary: buildDiaryFixtures(),
   profile: { industries: INDUSTRIES, avatars: AVATARS },

@@ -62,82 +62,8 @@ const filterOf = (ctx: Ctx) => {
   return { body, filter: isRecord(body.filter) ? body.filter : {} };
 };
 
-// Words of a sentence and the search they stand for.
-const SYMPTOMS: { words: string[]; departments: string[]; label: string }[] = [
-  { words: ['牙', '蛀'], departments: ['牙科'], label: '牙科' },
-  { words: ['眼', '視力', '近視'], departments: ['眼科'], label: '眼科' },
-  { words: ['喉', '鼻', '咳', '耳'], departments: ['耳鼻喉科'], label: '耳鼻喉科' },
-  { words: ['小孩', '兒童', '寶寶', '孩子'], departments: ['小兒科'], label: '小兒科' },
-  { words: ['皮膚', '癢', '疹', '痘'], departments: ['皮膚科'], label: '皮膚科' },
-  { words: ['懷孕', '月經', '產檢'], departments: ['婦產科'], label: '婦產科' },
-  { words: ['腰', '膝', '扭傷', '骨'], departments: ['骨科', '復健科'], label: '骨科' },
-  { words: ['失眠', '焦慮', '情緒'], departments: ['身心科'], label: '身心科' },
-  { words: ['感冒', '發燒', '頭痛', '拉肚子'], departments: ['家醫科', '內科'], label: '家醫科' },
-];
-
-function readSentence(sentence: string) {
-  const found = SYMPTOMS.find((s) => s.words.some((w) => sentence.includes(w)));
-  const wantsPharmacy = sentence.includes('藥局') || sentence.includes('買藥');
-  const category = wantsPharmacy ? ['藥局'] : found ? ['診所', '醫院'] : [];
-  const label = wantsPharmacy ? '藥局' : found?.label;
-  const summarize = label
-    ? `依您的描述，為您找出附近的【${label}】。`
-    : '無法判斷您需要的科別，為您列出附近的醫療院所。';
-  const filter = {
-    keyword: '',
-    city: '',
-    area: '',
-    openDay: '',
-    category,
-    medType: wantsPharmacy ? [] : (found?.departments ?? []),
-    serviceItem: [],
-    specItem: '',
-    specItemCond1: '',
-    specItemCond2: [],
-    landmark: '',
-  };
-  return { filter, summarize };
-}
-
+// Search and the AI query live with the search routes.
 export const clinicListRoutes: Route<ServerState>[] = [
-  {
-    method: 'POST',
-    path: '/api/app/ClinicList/Search',
-    auth: true,
-    handle: (ctx) => {
-      const { body, filter } = filterOf(ctx);
-      const rows = search(
-        ctx,
-        {
-          keyword: text(filter.keyword),
-          city: text(filter.city),
-          area: text(filter.area),
-          categories: list(filter.category),
-          departments: list(filter.medType),
-          specItem: text(filter.specItem),
-          openDay: text(filter.openDay),
-          services: list(filter.serviceItem),
-        },
-        pointOf(filter),
-      );
-      return ok(pageOf(rows, body));
-    },
-  },
-  {
-    method: 'POST',
-    path: '/api/app/AI/GetClinicsUniversalQuery',
-    auth: true,
-    handle: (ctx) => {
-      const { body, filter } = filterOf(ctx);
-      const reading = readSentence(text(filter.userMessage));
-      const rows = search(
-        ctx,
-        { categories: reading.filter.category, departments: reading.filter.medType },
-        pointOf(filter),
-      );
-      return ok({ list: pageOf(rows, body), ...reading });
-    },
-  },
   {
     method: 'POST',
     path: '/api/app/ClinicList/Nearby',

@@ -11,6 +11,7 @@ import { healthInfoRoutes } from './healthInfo';
 import { homeRoutes } from './home';
 import { notifyRoutes } from './notify';
 import { oAuthRoutes } from './oauth';
+import { searchRoutes } from './search';
 import { settingsRoutes } from './settings';
 import { surveyRoutes } from './survey';
 import { verifyRoutes } from './verify';
@@ -19,6 +20,7 @@ import { verifyRoutes } from './verify';
 export const routes: Route<ServerState>[] = [
   ...appInfoRoutes,
   ...clinicListRoutes,
+  ...searchRoutes,
   ...clinicInfoRoutes,
   ...homeRoutes,
   ...notifyRoutes,
