@@ -14,6 +14,7 @@ import {
   pressSpecialBox,
   removeFilterChip,
   setFilterField,
+  type AreaChoice,
   type ChipOptions,
 } from './pendingFilter';
 
@@ -188,7 +189,7 @@ describe('setFilterField', () => {
     expect(setFilterField(none, 'openDay', '3').openDay).toBe('3');
   });
 
-  it.each<[string, 'city' | 'area', typeof city | null, typeof city | null, object]>([
+  it.each<[string, 'city' | 'area', AreaChoice | null, AreaChoice | null, object]>([
     [
       'a city to its centre',
       'city',
