@@ -1,0 +1,176 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import ButtonComponent from '@/components/ButtonComponent';
+import InputBtnGroup from '@/components/InputBtnGroup';
+import LoadingView from '@/components/LoadingView';
+import { addToAiInput } from '@/store/slices/clinicList';
+import {
+  defaultSearchFilter,
+  setAiUserInput,
+  setAiUserInputHaveValue,
+  setAiUserInputIsCleaning,
+  setSearchFilterState,
+  setSearchFilterStateHaveValue,
+  setSearchFilterStateIsClearing,
+} from '@/store/slices/searchFilter';
+import { useAppDispatch } from '@/store/store';
+import type { SearchFilter } from '@/store/types';
+
+import { gaForAiSearch } from '../analytics';
+import { useSearchForm } from '../useSearchForm';
+import { FilterChips, SideScroll } from './FilterChips';
+import { FilterPanel } from './FilterPanel';
+import { SearchButton } from './SearchButton';
+import { SwitchBtn } from './SwitchBtn';
+
+/** A suggestion picked on the AI search screen. */
+export interface KeywordValue {
+  value: string;
+  /** "userInput" fills the AI field, "keyword" the keyword field. */
+  type: string;
+}
+
+export interface AiClinicSearchUIProps {
+  /** The filter derived from the last AI answer; each new one replaces the pending filter. */
+  reFetchParameter?: SearchFilter;
+  keywordValue?: KeywordValue;
+  darkLightMode?: boolean;
+  onAISearchToggle?: (aiMode: boolean) => void;
+}
+
+/** The search form of the AI search screen: keyword or sentence, the filter panel and its chips. */
+export default function ClinicSearchUI({
+  reFetchParameter,
+  keywordValue,
+  darkLightMode = false,
+  onAISearchToggle,
+}: AiClinicSearchUIProps) {
+  const dispatch = useAppDispatch();
+  const form = useSearchForm({ departmentMatch: 'contains', landmark: true });
+  const { setPending, resetPending, location } = form;
+  const [aiMode, setAiMode] = useState(false);
+  const [sentence, setSentence] = useState('');
+
+  useEffect(() => {
+    if (reFetchParameter) setPending(reFetchParameter);
+  }, [reFetchParameter, setPending]);
+
+  useEffect(() => {
+    if (!keywordValue) return;
+    if (keywordValue.type === 'userInput') {
+      setAiMode(true);
+      setSentence(keywordValue.value);
+    } else if (keywordValue.type === 'keyword') {
+      form.setKeyword(keywordValue.value);
+    }
+    // Each new suggestion record counts, also one with the same text.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keywordValue]);
+
+  useEffect(() => {
+    onAISearchToggle?.(aiMode);
+  }, [aiMode, onAISearchToggle]);
+
+  // Leaving lowers both flags and nothing else: coming back shows the form as it was.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        dispatch(setAiUserInputHaveValue(false));
+        dispatch(setSearchFilterStateHaveValue(false));
+      },
+      [dispatch],
+    ),
+  );
+
+  const clearSearch = useCallback(() => {
+    dispatch(setSearchFilterStateHaveValue(false));
+    dispatch(setSearchFilterStateIsClearing(true));
+    dispatch(setAiUserInputHaveValue(false));
+    dispatch(setAiUserInputIsCleaning(true));
+    dispatch(setSearchFilterState({ ...defaultSearchFilter, ...location }));
+    dispatch(setAiUserInput(''));
+    resetPending();
+    setSentence('');
+  }, [dispatch, location, resetPending]);
+
+  const submitAiSearch = async () => {
+    await gaForAiSearch(sentence);
+    dispatch(setAiUserInput(sentence));
+    dispatch(setAiUserInputHaveValue(true));
+    dispatch(addToAiInput(sentence));
+  };
+
+  if (form.waiting) return <LoadingView />;
+
+  return (
+    <View style={[styles.form, form.panelOpen && styles.open]} testID="search.form">
+      <View style={styles.bar}>
+        {aiMode ? (
+          <InputBtnGroup
+            testID="search.aiInput"
+            placeholder="輸入症狀，讓 AI 協助搜尋"
+            inputValue={sentence}
+            onChangeText={setSentence}
+            clear={clearSearch}
+            formMerge="left"
+            darkLightMode={darkLightMode}
+          />
+        ) : (
+          <InputBtnGroup
+            testID="search.keyword"
+            inputValue={form.pending.keyword}
+            onChangeText={form.setKeyword}
+            clear={clearSearch}
+            formMerge="left"
+            darkLightMode={darkLightMode}
+          />
+        )}
+        <SearchButton
+          onPress={() => void (aiMode ? submitAiSearch() : form.applyFilter(form.pending))}
+        />
+      </View>
+      <View style={styles.row}>
+        <SwitchBtn
+          testID="search.aiSwitch"
+          text="AI 搜尋"
+          active={aiMode}
+          onPress={() => setAiMode((on) => !on)}
+          darkLightMode={darkLightMode}
+        />
+        <ButtonComponent
+          testID="search.panelToggle"
+          text="進階搜尋"
+          buttonSize="sm"
+          icon={form.panelOpen ? 'caret-up' : 'caret-down'}
+          iconRight
+          onPress={form.togglePanel}
+          darkLightMode={darkLightMode}
+        />
+      </View>
+      {!form.panelOpen && form.chips.length > 0 && (
+        <SideScroll testID="search.chips">
+          <FilterChips
+            chips={form.chips}
+            onRemove={form.removeChip}
+            darkLightMode={darkLightMode}
+          />
+        </SideScroll>
+      )}
+      {form.panelOpen && (
+        <FilterPanel form={form} onReset={clearSearch} darkLightMode={darkLightMode} />
+      )}
+    </View>
+  );
+}
+
+export { ClinicSearchUI };
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  // The open panel takes the screen's body; the rows below are out of sight.
+  open: { flex: 1 },
+  bar: { flexDirection: 'row' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

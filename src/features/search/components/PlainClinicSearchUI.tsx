@@ -1,0 +1,114 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import ButtonComponent from '@/components/ButtonComponent';
+import InputBtnGroup from '@/components/InputBtnGroup';
+import LoadingView from '@/components/LoadingView';
+import {
+  defaultSearchFilter,
+  setSearchFilterState,
+  setSearchFilterStateHaveValue,
+  setSearchFilterStateIsClearing,
+} from '@/store/slices/searchFilter';
+import { useAppDispatch, useTypedSelector } from '@/store/store';
+
+import { useSearchForm } from '../useSearchForm';
+import { FilterChips, SideScroll } from './FilterChips';
+import { FilterPanel } from './FilterPanel';
+import { SearchButton } from './SearchButton';
+
+const RECENT_COUNT = 5;
+
+export interface PlainClinicSearchUIProps {
+  darkLightMode?: boolean;
+}
+
+/**
+ * The search form of the plain search screen: keyword, recently viewed
+ * clinics, the filter panel and its chips. Losing focus clears it all.
+ */
+export default function ClinicSearchUI({ darkLightMode = false }: PlainClinicSearchUIProps) {
+  const dispatch = useAppDispatch();
+  const form = useSearchForm({ departmentMatch: 'equals', landmark: false });
+  const { resetPending, location } = form;
+  const historyList = useTypedSelector((s) => s.clinicList.historyList);
+  const recent = historyList.slice(0, RECENT_COUNT);
+
+  const clearSearch = useCallback(() => {
+    dispatch(setSearchFilterStateHaveValue(false));
+    dispatch(setSearchFilterStateIsClearing(true));
+    dispatch(setSearchFilterState({ ...defaultSearchFilter, ...location }));
+    resetPending();
+  }, [dispatch, location, resetPending]);
+
+  // Losing focus clears; the newest clear is kept so a moved place does not count as a blur.
+  const clearOnBlur = useRef(clearSearch);
+  useEffect(() => {
+    clearOnBlur.current = clearSearch;
+  }, [clearSearch]);
+  useFocusEffect(useCallback(() => () => clearOnBlur.current(), []));
+
+  if (form.waiting) return <LoadingView />;
+
+  return (
+    <View style={[styles.form, form.panelOpen && styles.open]} testID="search.form">
+      <View style={styles.bar}>
+        <InputBtnGroup
+          testID="search.keyword"
+          inputValue={form.pending.keyword}
+          onChangeText={form.setKeyword}
+          clear={clearSearch}
+          formMerge="left"
+          darkLightMode={darkLightMode}
+        />
+        <SearchButton onPress={() => void form.applyFilter(form.pending)} />
+      </View>
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <SideScroll testID="search.chips">
+            {form.chips.length === 0 &&
+              recent.map((clinic, index) => (
+                <ButtonComponent
+                  key={clinic.id}
+                  testID={`search.recent.${index}`}
+                  text={clinic.name}
+                  icon="history"
+                  buttonSize="sm"
+                  buttonType="outline"
+                  onPress={() => form.setKeyword(clinic.name)}
+                  darkLightMode={darkLightMode}
+                />
+              ))}
+            <FilterChips
+              chips={form.chips}
+              onRemove={form.removeChip}
+              darkLightMode={darkLightMode}
+            />
+          </SideScroll>
+        </View>
+        <ButtonComponent
+          testID="search.panelToggle"
+          text="進階"
+          buttonSize="sm"
+          icon={form.panelOpen ? 'chevron-up' : 'chevron-down'}
+          onPress={form.togglePanel}
+          darkLightMode={darkLightMode}
+        />
+      </View>
+      {form.panelOpen && (
+        <FilterPanel form={form} onReset={clearSearch} darkLightMode={darkLightMode} />
+      )}
+    </View>
+  );
+}
+
+export { ClinicSearchUI };
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  open: { flex: 1 },
+  bar: { flexDirection: 'row' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+});
