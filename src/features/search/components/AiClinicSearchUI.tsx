@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ButtonComponent from '@/components/ButtonComponent';
@@ -69,9 +69,14 @@ export default function ClinicSearchUI({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keywordValue]);
 
+  // Told once on opening and at each change of the mode, not at each new callback.
+  const toggleListener = useRef(onAISearchToggle);
   useEffect(() => {
-    onAISearchToggle?.(aiMode);
-  }, [aiMode, onAISearchToggle]);
+    toggleListener.current = onAISearchToggle;
+  }, [onAISearchToggle]);
+  useEffect(() => {
+    toggleListener.current?.(aiMode);
+  }, [aiMode]);
 
   // Leaving lowers both flags and nothing else: coming back shows the form as it was.
   useFocusEffect(

@@ -1,11 +1,12 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router, Stack } from 'expo-router';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getAreaOptions } from '@/features/location/areaTable';
+import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { apiErrorLogger } from '@/store/apiErrorLogger';
 import { baseApi } from '@/store/baseApi';
@@ -17,12 +18,14 @@ import { startTestBackend } from '@/testing/backend';
 import { clinicRow } from '@/testing/clinicRows';
 
 import { useClinicSearch } from '../useClinicSearch';
-import AiClinicSearchUI from './AiClinicSearchUI';
+import AiClinicSearchUI, { type KeywordValue } from './AiClinicSearchUI';
 import PlainClinicSearchUI from './PlainClinicSearchUI';
 
 const backend = startTestBackend();
 const TOKEN = 'forms-token';
 const SEARCH = '/api/app/ClinicList/Search';
+const AI = '/api/app/AI/GetClinicsUniversalQuery';
+const requestsTo = (path: string) => backend.server.requests.filter((r) => r.path === path);
 const HERE = { latitude: 22.6262997, longitude: 120.2819704 };
 
 const searches = () =>
@@ -42,11 +45,27 @@ const recorder: Middleware = () => (next) => (action) => {
   return next(action);
 };
 
+let onAISearchToggle: ((on: boolean) => void) | undefined;
+
+// A screen with two suggestions, as the AI search screen hands them to its form.
 function AiScreen() {
   const search = useClinicSearch();
+  const [keywordValue, setKeywordValue] = useState<KeywordValue>();
   return (
     <>
-      <AiClinicSearchUI reFetchParameter={search.aiFetchParameter} />
+      <AiClinicSearchUI
+        reFetchParameter={search.aiFetchParameter}
+        keywordValue={keywordValue}
+        onAISearchToggle={onAISearchToggle}
+      />
+      <Pressable
+        testID="suggest.keyword"
+        onPress={() => setKeywordValue({ value: '眼科', type: 'keyword' })}
+      />
+      <Pressable
+        testID="suggest.sentence"
+        onPress={() => setKeywordValue({ value: '頭痛', type: 'userInput' })}
+      />
       <Text testID="rows">{search.list.items.length}</Text>
     </>
   );
@@ -90,6 +109,8 @@ async function ready() {
 
 beforeEach(() => {
   actions = [];
+  onAISearchToggle = undefined;
+  fakeAnalytics.reset();
   store = createStore({
     middleware: (getDefault) => getDefault().concat(baseApi.middleware, apiErrorLogger, recorder),
   });
@@ -211,7 +232,68 @@ describe('AI search form', () => {
   });
 });
 
+describe('AI search form props and sentences', () => {
+  it('sends an empty sentence as it stands, logging it and keeping it first among the recent ones', async () => {
+    open('ai');
+    await ready();
+    press('search.aiSwitch');
+    press('search.submit');
+    await waitFor(() => expect(requestsTo(AI)).toHaveLength(1));
+    expect((requestsTo(AI)[0].body as { filter: { userMessage: string } }).filter.userMessage).toBe(
+      '',
+    );
+    expect(fakeAnalytics.events.at(-1)).toMatchObject({
+      name: 'clinic_search_ai',
+      params: { userInput: '' },
+    });
+    expect(store.getState().clinicList.aiInputHistoryList[0]).toBe('');
+  });
+
+  it('takes a suggestion into the keyword or the AI field without searching, and tells the mode', async () => {
+    const modes: boolean[] = [];
+    onAISearchToggle = (on) => modes.push(on);
+    open('ai');
+    await ready();
+    expect(modes).toEqual([false]);
+    press('suggest.keyword');
+    expect(screen.getByTestId('search.keyword.input').props.value).toBe('眼科');
+    fireEvent.changeText(screen.getByTestId('search.keyword.input'), '');
+    press('suggest.keyword');
+    expect(screen.getByTestId('search.keyword.input').props.value).toBe('眼科');
+    press('suggest.sentence');
+    expect(screen.getByTestId('search.aiInput.input').props.value).toBe('頭痛');
+    expect(modes).toEqual([false, true]);
+    await settle();
+    expect(backend.server.requests.filter((r) => r.path === SEARCH || r.path === AI)).toEqual([]);
+  });
+});
+
 describe('both forms', () => {
+  it.each(['ai', 'plain'] as const)(
+    '%s: raises the busy flag while the options load, and goes without them when they fail',
+    async (variant) => {
+      backend.server.setFault('/api/app/SearchFilter/GetSpecialOptions', {
+        delayMs: 300,
+        status: 500,
+        body: { result: null },
+      });
+      backend.server.setFault('/api/app/SearchFilter/GetMedTypeOptions', {
+        status: 500,
+        body: { result: { message: '選項暫時無法取得' } },
+      });
+      open(variant);
+      await waitFor(() => expect(store.getState().common.isLoading).toBe(true));
+      await ready();
+      press('search.panelToggle');
+      expect(screen.queryAllByTestId(/^search\.medType\./)).toEqual([
+        screen.getByTestId('search.medType.all'),
+      ]);
+      expect(screen.getByText('營業時間')).toBeTruthy();
+      expect(screen.queryByTestId('search.holiday')).toBeNull();
+      expect(screen.queryByText('服務項目')).toBeNull();
+    },
+  );
+
   it.each(['ai', 'plain'] as const)(
     '%s: "今日" on a Sunday gives "7", and "恢復預設" stays disabled with only a keyword',
     async (variant) => {
