@@ -235,6 +235,24 @@ describe('useClinicSearch', () => {
     expect(result.current.list.items.every((c) => c.medType.includes('牙科'))).toBe(true);
   });
 
+  it('follows AI rows with page 2 of the derived filter, and a filter applied then asks for page 1', async () => {
+    const { result } = render(useClinicSearch);
+    // No symptom word: the derived filter holds no condition, so 36 rows in two pages.
+    submitSentence('你好');
+    await waitFor(() => expect(result.current.list.items).toHaveLength(25));
+    act(() => result.current.fetchNextPageItem());
+    await waitFor(() => expect(result.current.list.items).toHaveLength(36));
+    expect(bodiesTo(SEARCH)[0]).toMatchObject({ pageNumber: 2 });
+    expect(new Set(result.current.list.items.map((c) => c.id)).size).toBe(36);
+
+    applyFilter({ ...defaultSearchFilter, category: ['醫院'], ...HERE });
+    await waitFor(() => expect(requestsTo(SEARCH)).toHaveLength(2));
+    expect(bodiesTo(SEARCH)[1]).toMatchObject({ pageNumber: 1, filter: { category: ['醫院'] } });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.list.items.every((c) => c.category === '醫院')).toBe(true);
+    expect(result.current.summarize).toContain('無法判斷');
+  });
+
   it('ends a failed AI request at once, without the time-out toast', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     backend.server.setFault(AI_QUERY_PATH, aiFaults.failing);
