@@ -38,11 +38,11 @@ const pause = (ms: number) => act(() => realPause(ms));
 
 let store: AppStore;
 
-function render<T>(hook: () => T) {
+async function render<T>(hook: () => T) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return renderHook(hook, { wrapper });
+  return await renderHook(hook, { wrapper });
 }
 
 /** Waits, in real time, while fake timers may be installed. */
@@ -57,15 +57,15 @@ async function until(check: () => boolean, timeout = 5000) {
   }
 }
 
-function applyFilter(filter: SearchFilter) {
-  act(() => {
+async function applyFilter(filter: SearchFilter) {
+  await act(() => {
     store.dispatch(setSearchFilterState(filter));
     store.dispatch(setSearchFilterStateHaveValue(true));
   });
 }
 
-function submitSentence(sentence: string) {
-  act(() => {
+async function submitSentence(sentence: string) {
+  await act(() => {
     store.dispatch(setAiUserInput(sentence));
     store.dispatch(setAiUserInputHaveValue(true));
   });
@@ -87,8 +87,8 @@ afterEach(() => {
 
 describe('useKeywordSearch', () => {
   it('sends only the keyword with keywordSearch, after a filter search, at the place it opened on', async () => {
-    const { result } = render(useKeywordSearch);
-    act(() => {
+    const { result } = await render(useKeywordSearch);
+    await act(() => {
       void result.current.search({
         ...result.current.parameter,
         filter: { ...defaultSearchFilter, city: '高雄市', category: ['藥局'], openDay: '3' },
@@ -96,7 +96,7 @@ describe('useKeywordSearch', () => {
     });
     await waitFor(() => expect(result.current.isSubmited).toBe(true));
     // A move of the phone while the screen lives does not move its searches.
-    act(() => {
+    await act(() => {
       store.dispatch(
         setLocation({
           city: '臺北市',
@@ -105,7 +105,7 @@ describe('useKeywordSearch', () => {
         }),
       );
     });
-    act(() => result.current.keywordSearch('牙醫'));
+    await act(() => result.current.keywordSearch('牙醫'));
     await waitFor(() => expect(requestsTo(SEARCH)).toHaveLength(2));
     expect(bodiesTo(SEARCH)[1]).toEqual({
       filter: { ...defaultSearchFilter, keyword: '牙醫', ...HERE },
@@ -129,34 +129,34 @@ describe('useKeywordSearch', () => {
       async (s) => {
         await run(s, {});
         backend.server.setFault(SEARCH, { delayMs: 300, times: 1 });
-        act(() => s.current.refresList());
+        await act(() => s.current.refresList());
         await waitFor(() => expect(requestsTo(SEARCH)).toHaveLength(2));
       },
       [1, 1],
     ],
   ])('asks for the next page only when %s', async (_case, prepare, pages) => {
-    const { result } = render(useKeywordSearch);
+    const { result } = await render(useKeywordSearch);
     await prepare(result);
-    act(() => result.current.fetchNextPageItem());
+    await act(() => result.current.fetchNextPageItem());
     await pause(100);
     expect(bodiesTo(SEARCH).map((b) => b.pageNumber)).toEqual(pages);
   });
 
   it('appends the next page to the rows', async () => {
-    const { result } = render(useKeywordSearch);
+    const { result } = await render(useKeywordSearch);
     await run(result, {});
-    act(() => result.current.fetchNextPageItem());
+    await act(() => result.current.fetchNextPageItem());
     await waitFor(() => expect(result.current.list.items).toHaveLength(36));
     expect(result.current.list.pagination).toEqual({ activePageNumber: 2, totalPageNumber: 2 });
     expect(new Set(result.current.list.items.map((c) => c.id)).size).toBe(36);
   });
 
   it('drops an answer that a newer request overtook, and stays busy until the newest settles', async () => {
-    const { result } = render(useKeywordSearch);
+    const { result } = await render(useKeywordSearch);
     backend.server.setFault(SEARCH, { delayMs: 400, times: 1 });
-    act(() => void result.current.search(query({ category: ['醫院'] })));
+    await act(() => void result.current.search(query({ category: ['醫院'] })));
     await waitFor(() => expect(requestsTo(SEARCH)).toHaveLength(1));
-    act(() => void result.current.search(query({ category: ['藥局'] })));
+    await act(() => void result.current.search(query({ category: ['藥局'] })));
     await pause(200);
     // The older answer has not come: the screen is still busy with the newer request.
     expect(result.current.isLoading).toBe(true);
@@ -179,7 +179,7 @@ const query = (filter: Partial<SearchFilter>) => ({
   inAscendingOrder: true,
 });
 async function run(s: Search, filter: Partial<SearchFilter>) {
-  act(() => void s.current.search(query(filter)));
+  await act(() => void s.current.search(query(filter)));
   await waitFor(() => expect(s.current.isSubmited).toBe(true));
   await waitFor(() => expect(s.current.isLoading).toBe(false));
 }
@@ -187,7 +187,7 @@ async function run(s: Search, filter: Partial<SearchFilter>) {
 describe('useClinicSearch', () => {
   it('leaves an empty applied filter in the store when it opens with nothing waiting', async () => {
     store.dispatch(setSearchFilterState({ ...defaultSearchFilter, city: '高雄市' }));
-    render(useClinicSearch);
+    await render(useClinicSearch);
     expect(store.getState().searchFilter.searchFilterState.filter).toEqual({
       ...defaultSearchFilter,
       ...HERE,
@@ -197,19 +197,19 @@ describe('useClinicSearch', () => {
   });
 
   it('searches once for a filter applied again without an edit', async () => {
-    const { result } = render(useClinicSearch);
+    const { result } = await render(useClinicSearch);
     const filter = { ...defaultSearchFilter, keyword: '藥局', ...HERE };
-    applyFilter(filter);
+    await applyFilter(filter);
     await waitFor(() => expect(result.current.isSubmited).toBe(true));
-    applyFilter(filter);
+    await applyFilter(filter);
     await pause(100);
     expect(requestsTo(SEARCH)).toHaveLength(1);
     expect(result.current.keyword).toBe('藥局');
   });
 
   it('refreshes an AI answer with a Search of its derived filter at page 1, keeping the text', async () => {
-    const { result } = render(useClinicSearch);
-    submitSentence('牙齒痛');
+    const { result } = await render(useClinicSearch);
+    await submitSentence('牙齒痛');
     await waitFor(() => expect(result.current.summarize).toContain('【【牙科】】'));
     expect(requestsTo(AI_QUERY_PATH)[0].body).toEqual({
       filter: { ...defaultAiUserInput, userMessage: '牙齒痛', ...HERE },
@@ -227,7 +227,7 @@ describe('useClinicSearch', () => {
     expect(result.current.aiFetchParameter).toEqual(derived);
     const summary = result.current.summarize;
 
-    act(() => result.current.refresList());
+    await act(() => result.current.refresList());
     await waitFor(() => expect(requestsTo(SEARCH)).toHaveLength(1));
     expect(bodiesTo(SEARCH)[0]).toMatchObject({ filter: derived, pageNumber: 1 });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
@@ -236,16 +236,16 @@ describe('useClinicSearch', () => {
   });
 
   it('follows AI rows with page 2 of the derived filter, and a filter applied then asks for page 1', async () => {
-    const { result } = render(useClinicSearch);
+    const { result } = await render(useClinicSearch);
     // No symptom word: the derived filter holds no condition, so 36 rows in two pages.
-    submitSentence('你好');
+    await submitSentence('你好');
     await waitFor(() => expect(result.current.list.items).toHaveLength(25));
-    act(() => result.current.fetchNextPageItem());
+    await act(() => result.current.fetchNextPageItem());
     await waitFor(() => expect(result.current.list.items).toHaveLength(36));
     expect(bodiesTo(SEARCH)[0]).toMatchObject({ pageNumber: 2 });
     expect(new Set(result.current.list.items.map((c) => c.id)).size).toBe(36);
 
-    applyFilter({ ...defaultSearchFilter, category: ['醫院'], ...HERE });
+    await applyFilter({ ...defaultSearchFilter, category: ['醫院'], ...HERE });
     await waitFor(() => expect(requestsTo(SEARCH)).toHaveLength(2));
     expect(bodiesTo(SEARCH)[1]).toMatchObject({ pageNumber: 1, filter: { category: ['醫院'] } });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
@@ -256,8 +256,8 @@ describe('useClinicSearch', () => {
   it('ends a failed AI request at once, without the time-out toast', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     backend.server.setFault(AI_QUERY_PATH, aiFaults.failing);
-    const { result } = render(useClinicSearch);
-    submitSentence('喉嚨痛');
+    const { result } = await render(useClinicSearch);
+    await submitSentence('喉嚨痛');
     await until(() => result.current.aiLoading);
     await until(() => !result.current.aiLoading);
     await act(async () => void (await jest.advanceTimersByTimeAsync(25_000)));
@@ -268,8 +268,8 @@ describe('useClinicSearch', () => {
   it('reports an AI answer late after 20 s, and still shows its rows at 25 s', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     backend.server.setFault(AI_QUERY_PATH, aiFaults.slow);
-    const { result } = render(useClinicSearch);
-    submitSentence('眼睛癢');
+    const { result } = await render(useClinicSearch);
+    await submitSentence('眼睛癢');
     await until(() => requestsTo(AI_QUERY_PATH).length === 1);
     await act(async () => void (await jest.advanceTimersByTimeAsync(19_999)));
     expect(result.current.aiLoading).toBe(true);

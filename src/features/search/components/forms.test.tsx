@@ -81,11 +81,11 @@ function PlainScreen() {
   );
 }
 
-function open(variant: 'ai' | 'plain') {
+async function open(variant: 'ai' | 'plain') {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return renderRouter(
+  return await renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       'Clinic/search': variant === 'ai' ? AiScreen : PlainScreen,
@@ -98,7 +98,11 @@ function open(variant: 'ai' | 'plain') {
 // renderRouter runs on fake timers; answers of the stand-in take real time.
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 const settle = () => act(() => new Promise<void>((r) => realTimers.setTimeout(r, 150)));
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+// A press, then the awaited analytics and the store writes that follow it.
+const press = async (testID: string) => {
+  await fireEvent.press(screen.getByTestId(testID));
+  await act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+};
 const chips = () => screen.queryAllByTestId(/^search\.chip\./);
 
 async function ready() {
@@ -127,13 +131,13 @@ afterEach(() => {
 
 describe('AI search form', () => {
   it('clears in order, resetting both flags, and empties the rows', async () => {
-    open('ai');
+    await open('ai');
     await ready();
-    fireEvent.changeText(screen.getByTestId('search.keyword.input'), '藥局');
-    press('search.submit');
+    await fireEvent.changeText(screen.getByTestId('search.keyword.input'), '藥局');
+    await press('search.submit');
     await waitFor(() => expect(screen.getByTestId('rows').props.children).toBeGreaterThan(0));
     actions = [];
-    press('search.keyword.clear');
+    await press('search.keyword.clear');
     await waitFor(() => expect(screen.getByTestId('rows').props.children).toBe(0));
     expect(actions.slice(0, 6)).toEqual([
       'setSearchFilterStateHaveValue false',
@@ -150,21 +154,21 @@ describe('AI search form', () => {
   });
 
   it('on losing focus lowers both flags and nothing else; coming back keeps the form', async () => {
-    open('ai');
+    await open('ai');
     await ready();
-    press('search.aiSwitch');
-    fireEvent.changeText(screen.getByTestId('search.aiInput.input'), '牙痛');
-    press('search.submit');
+    await press('search.aiSwitch');
+    await fireEvent.changeText(screen.getByTestId('search.aiInput.input'), '牙痛');
+    await press('search.submit');
     await waitFor(() => expect(store.getState().searchFilter.aiUserInput.haveValue).toBe(true));
     await waitFor(() => expect(screen.getByTestId('rows').props.children).toBeGreaterThan(0));
     const rows = screen.getByTestId('rows').props.children;
     actions = [];
-    act(() => router.push('/other'));
+    await act(() => router.push('/other'));
     expect(actions).toEqual([
       'setAiUserInputHaveValue false',
       'setSearchFilterStateHaveValue false',
     ]);
-    act(() => router.back());
+    await act(() => router.back());
     expect(screen.getByTestId('search.aiInput.input').props.value).toBe('牙痛');
     expect(screen.getByTestId('search.aiSwitch').props.accessibilityState).toEqual({
       checked: true,
@@ -179,11 +183,11 @@ describe('AI search form', () => {
     store.dispatch(
       setSearchFilterState({ ...defaultSearchFilter, city: '高雄市', area: '鹽埕區', ...HERE }),
     );
-    open('ai');
+    await open('ai');
     await ready();
     expect(screen.getByText('縣市：高雄市')).toBeTruthy();
     expect(screen.queryByText('區域：鹽埕區')).toBeNull();
-    press('search.panelToggle');
+    await press('search.panelToggle');
     const city = screen.getByTestId('search.city');
     expect(city).toBeTruthy();
     const cities = getAreaOptions('0');
@@ -197,18 +201,18 @@ describe('AI search form', () => {
   });
 
   it('removes the holiday chip with its type and slots, and applies once', async () => {
-    open('ai');
+    await open('ai');
     await ready();
-    press('search.panelToggle');
-    press('search.holiday');
-    press('search.holidayType.option.1');
-    press('search.slot.3');
-    press('search.panelToggle');
+    await press('search.panelToggle');
+    await press('search.holiday');
+    await press('search.holidayType.option.1');
+    await press('search.slot.3');
+    await press('search.panelToggle');
     expect(screen.getByText('假期開診')).toBeTruthy();
     expect(screen.getByText('假期類型：春節')).toBeTruthy();
     expect(screen.getByText('時段：晚上')).toBeTruthy();
     expect(screen.getByText('類別：診所')).toBeTruthy();
-    fireEvent.press(screen.getAllByTestId('search.chip.specItem')[0]);
+    await fireEvent.press(screen.getAllByTestId('search.chip.specItem')[0]);
     await waitFor(() => expect(searches()).toHaveLength(1));
     await settle();
     expect(searches()).toHaveLength(1);
@@ -217,15 +221,15 @@ describe('AI search form', () => {
   });
 
   it('applies an unchanged filter once while it is still applied, and closes the panel', async () => {
-    open('ai');
+    await open('ai');
     await ready();
-    press('search.panelToggle');
-    press('search.category.藥局');
-    press('search.apply');
+    await press('search.panelToggle');
+    await press('search.category.藥局');
+    await press('search.apply');
     await waitFor(() => expect(searches()).toHaveLength(1));
     expect(screen.queryByTestId('search.panel')).toBeNull();
-    press('search.panelToggle');
-    press('search.apply');
+    await press('search.panelToggle');
+    await press('search.apply');
     await waitFor(() => expect(screen.queryByTestId('search.panel')).toBeNull());
     await settle();
     expect(searches()).toHaveLength(1);
@@ -234,10 +238,10 @@ describe('AI search form', () => {
 
 describe('AI search form props and sentences', () => {
   it('sends an empty sentence as it stands, logging it and keeping it first among the recent ones', async () => {
-    open('ai');
+    await open('ai');
     await ready();
-    press('search.aiSwitch');
-    press('search.submit');
+    await press('search.aiSwitch');
+    await press('search.submit');
     await waitFor(() => expect(requestsTo(AI)).toHaveLength(1));
     expect((requestsTo(AI)[0].body as { filter: { userMessage: string } }).filter.userMessage).toBe(
       '',
@@ -252,15 +256,15 @@ describe('AI search form props and sentences', () => {
   it('takes a suggestion into the keyword or the AI field without searching, and tells the mode', async () => {
     const modes: boolean[] = [];
     onAISearchToggle = (on) => modes.push(on);
-    open('ai');
+    await open('ai');
     await ready();
     expect(modes).toEqual([false]);
-    press('suggest.keyword');
+    await press('suggest.keyword');
     expect(screen.getByTestId('search.keyword.input').props.value).toBe('眼科');
-    fireEvent.changeText(screen.getByTestId('search.keyword.input'), '');
-    press('suggest.keyword');
+    await fireEvent.changeText(screen.getByTestId('search.keyword.input'), '');
+    await press('suggest.keyword');
     expect(screen.getByTestId('search.keyword.input').props.value).toBe('眼科');
-    press('suggest.sentence');
+    await press('suggest.sentence');
     expect(screen.getByTestId('search.aiInput.input').props.value).toBe('頭痛');
     expect(modes).toEqual([false, true]);
     await settle();
@@ -281,10 +285,10 @@ describe('both forms', () => {
         status: 500,
         body: { result: { message: '選項暫時無法取得' } },
       });
-      open(variant);
+      await open(variant);
       await waitFor(() => expect(store.getState().common.isLoading).toBe(true));
       await ready();
-      press('search.panelToggle');
+      await press('search.panelToggle');
       expect(screen.queryAllByTestId(/^search\.medType\./)).toEqual([
         screen.getByTestId('search.medType.all'),
       ]);
@@ -310,39 +314,39 @@ describe('both forms', () => {
         ],
       });
       backend.server.state.fixtures.search.special = 'V';
-      open(variant);
+      await open(variant);
       await ready();
-      fireEvent.changeText(screen.getByTestId('search.keyword.input'), '牙');
-      press('search.panelToggle');
+      await fireEvent.changeText(screen.getByTestId('search.keyword.input'), '牙');
+      await press('search.panelToggle');
       expect(screen.getByTestId('search.reset').props.accessibilityState.disabled).toBe(true);
-      press('search.today');
+      await press('search.today');
       expect(screen.getByTestId('search.day.option.7').props.accessibilityState.selected).toBe(
         true,
       );
       expect(screen.getByTestId('search.reset').props.accessibilityState.disabled).toBe(false);
       // The AI form shows its chips while the panel is closed, the plain form always.
-      if (variant === 'ai') press('search.panelToggle');
+      if (variant === 'ai') await press('search.panelToggle');
       expect(screen.getByText('營業日：星期日')).toBeTruthy();
     },
   );
 
   it('AI form: a department of an answer that is part of a joined value shows that option', async () => {
-    open('ai');
+    await open('ai');
     await ready();
-    press('search.aiSwitch');
-    fireEvent.changeText(screen.getByTestId('search.aiInput.input'), '腰痛');
-    press('search.submit');
+    await press('search.aiSwitch');
+    await fireEvent.changeText(screen.getByTestId('search.aiInput.input'), '腰痛');
+    await press('search.submit');
     await waitFor(() => expect(screen.getByText(/^科別：/)).toBeTruthy());
     expect(screen.getByText('科別：骨科/復健科、骨科/復健科')).toBeTruthy();
     expect(screen.getByText('類別：診所、醫院')).toBeTruthy();
   });
 
   it('plain form: the department chip names only an equal value', async () => {
-    open('plain');
+    await open('plain');
     await ready();
-    press('search.panelToggle');
-    press('search.medType.骨科,復健科');
-    press('search.medType.眼科');
+    await press('search.panelToggle');
+    await press('search.medType.骨科,復健科');
+    await press('search.medType.眼科');
     expect(screen.getByText('科別：骨科/復健科、眼科')).toBeTruthy();
   });
 });
@@ -354,25 +358,25 @@ describe('plain search form', () => {
 
   it('shows five recent clinics until a chip shows, and fills the field without searching', async () => {
     for (const row of [...history].reverse()) store.dispatch(addToHistory(row));
-    open('plain');
+    await open('plain');
     await ready();
     expect(screen.queryAllByTestId(/^search\.recent\./)).toHaveLength(5);
-    press('search.recent.1');
+    await press('search.recent.1');
     expect(screen.getByTestId('search.keyword.input').props.value).toBe('乙診所');
-    press('search.panelToggle');
-    press('search.category.醫院');
+    await press('search.panelToggle');
+    await press('search.category.醫院');
     expect(screen.queryAllByTestId(/^search\.recent\./)).toHaveLength(0);
     expect(screen.getByText('類別：醫院')).toBeTruthy();
     expect(searches()).toHaveLength(0);
-    press('search.submit');
+    await press('search.submit');
     await waitFor(() => expect(searches()).toHaveLength(1));
     expect(searches()[0]).toMatchObject({ keyword: '乙診所', category: ['醫院'] });
-    press('search.keyword.clear');
+    await press('search.keyword.clear');
     expect(screen.queryAllByTestId(/^search\.recent\./)).toHaveLength(5);
   });
 
   it('with no recent clinic and no chip holds only "進階"', async () => {
-    open('plain');
+    await open('plain');
     await ready();
     expect(screen.queryAllByTestId(/^search\.recent\./)).toHaveLength(0);
     expect(chips()).toHaveLength(0);
@@ -380,11 +384,11 @@ describe('plain search form', () => {
   });
 
   it('clears in order on "恢復預設" and on losing focus, and comes back empty', async () => {
-    open('plain');
+    await open('plain');
     await ready();
-    press('search.panelToggle');
-    press('search.category.藥局');
-    press('search.apply');
+    await press('search.panelToggle');
+    await press('search.category.藥局');
+    await press('search.apply');
     await waitFor(() => expect(screen.getByTestId('rows').props.children).toBeGreaterThan(0));
     const clear = [
       'setSearchFilterStateHaveValue false',
@@ -392,17 +396,17 @@ describe('plain search form', () => {
       `setSearchFilterState ${JSON.stringify({ ...defaultSearchFilter, ...HERE })}`,
     ];
     actions = [];
-    act(() => router.push('/other'));
+    await act(() => router.push('/other'));
     expect(actions.slice(0, 3)).toEqual(clear);
-    act(() => router.back());
+    await act(() => router.back());
     await waitFor(() => expect(screen.getByTestId('rows').props.children).toBe(0));
     expect(chips()).toHaveLength(0);
     expect(store.getState().searchFilter.searchFilterState.isClearing).toBe(false);
 
-    press('search.panelToggle');
-    press('search.category.診所');
+    await press('search.panelToggle');
+    await press('search.category.診所');
     actions = [];
-    press('search.reset');
+    await press('search.reset');
     expect(actions.slice(0, 3)).toEqual(clear);
     expect(chips()).toHaveLength(0);
     // The panel stays open.
@@ -410,12 +414,12 @@ describe('plain search form', () => {
   });
 
   it('removing a chip with the panel open applies and closes it', async () => {
-    open('plain');
+    await open('plain');
     await ready();
-    press('search.panelToggle');
-    press('search.medType.眼科');
+    await press('search.panelToggle');
+    await press('search.medType.眼科');
     expect(screen.getByText('類別：診所')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('search.chip.medType'));
+    await fireEvent.press(screen.getByTestId('search.chip.medType'));
     await waitFor(() => expect(searches()).toHaveLength(1));
     expect(searches()[0]).toMatchObject({ medType: [], category: ['診所'] });
     expect(screen.queryByTestId('search.panel')).toBeNull();
