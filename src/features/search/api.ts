@@ -2,26 +2,7 @@ import { isRecord } from '@/store/api/clinicList';
 import { baseApi } from '@/store/baseApi';
 import type { ApiResponse } from '@/store/types';
 
-export interface MedTypeOption {
-  /** Label of the check box. */
-  name: string;
-  /** Sent in `medType`; one value may join several department codes with ",". */
-  value: string;
-}
-
-export interface MedTypeOptions {
-  medTypeOptions: MedTypeOption[];
-  /** Each text is both label and value. */
-  serviceItemOptions: string[];
-}
-
-export interface SpecialOptions {
-  specialTitle: string;
-  /** "H" holiday opening, "V" a special service, "" none. */
-  specialItem: string;
-  /** Holiday types; the part before the first "(" is the value. */
-  specialConditions: string[];
-}
+import type { MedTypeOptions, SpecialOptions } from './types';
 
 export const emptyMedTypeOptions: MedTypeOptions = { medTypeOptions: [], serviceItemOptions: [] };
 

@@ -6,7 +6,7 @@
 
 import type { GeoPoint, SearchFilter } from '@/store/types';
 
-import type { MedTypeOption } from './api';
+import type { FilterChip, MedTypeOption } from './types';
 
 /** Categories, in the order the forms show them. */
 export const CATEGORIES = ['診所', '藥局', '醫院'] as const;
@@ -168,14 +168,6 @@ export function pressSpecialBox(filter: SearchFilter): SearchFilter {
 
 export const pressHolidaySlot = (filter: SearchFilter, slot: string) =>
   toggleFilterValue(filter, 'specItemCond2', slot).filter;
-
-/** One removable condition of a pending filter. */
-export interface FilterChip {
-  /** The filter field the chip stands for. */
-  key: keyof SearchFilter;
-  label: string;
-  value: SearchFilter[keyof SearchFilter];
-}
 
 export interface ChipOptions {
   medTypeOptions: readonly MedTypeOption[];

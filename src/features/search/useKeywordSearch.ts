@@ -6,34 +6,9 @@ import { clinicListApi } from '@/store/api/clinicList';
 import { addKeyword } from '@/store/slices/clinicList';
 import { defaultSearchFilter } from '@/store/slices/searchFilter';
 import { useAppDispatch, useTypedSelector, type AppDispatch, type StoreState } from '@/store/store';
-import type {
-  AiUserInput,
-  ClinicSummary,
-  GeoPoint,
-  PagedQuery,
-  PagedResult,
-  SearchFilter,
-} from '@/store/types';
+import type { ClinicSummary, GeoPoint, PagedResult, SearchFilter } from '@/store/types';
 
-export type SearchQuery = PagedQuery<SearchFilter>;
-export type AiQuery = PagedQuery<AiUserInput>;
-
-/** The rows shown; no `pagination` until a page has come. */
-export interface SearchList {
-  items: ClinicSummary[];
-  pagination: PagedResult<ClinicSummary>['pagination'] | null;
-}
-
-export interface KeywordSearchState {
-  isLoading: boolean;
-  aiLoading: boolean;
-  isSubmited: boolean;
-  keyword: string;
-  parameter: SearchQuery;
-  aiFetchParameter: SearchFilter;
-  list: SearchList;
-  summarize: string;
-}
+import type { AiQuery, KeywordSearchState, SearchList, SearchQuery } from './types';
 
 export const PAGE_SIZE = 25;
 /** An AI answer not there after this long is reported as a time-out. */

@@ -19,18 +19,12 @@ import { useAppDispatch } from '@/store/store';
 import type { SearchFilter } from '@/store/types';
 
 import { gaForAiSearch } from '../analytics';
+import type { KeywordValue } from '../types';
 import { useSearchForm } from '../useSearchForm';
 import { FilterChips, SideScroll } from './FilterChips';
 import { FilterPanel } from './FilterPanel';
 import { SearchButton } from './SearchButton';
 import { SwitchBtn } from './SwitchBtn';
-
-/** A suggestion picked on the AI search screen. */
-export interface KeywordValue {
-  value: string;
-  /** "userInput" fills the AI field, "keyword" the keyword field. */
-  type: string;
-}
 
 export interface AiClinicSearchUIProps {
   /** The filter derived from the last AI answer; each new one replaces the pending filter. */

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import ButtonComponent from '@/components/ButtonComponent';
 import type { SearchFilter } from '@/store/types';
 
-import type { FilterChip } from '../pendingFilter';
+import type { FilterChip } from '../types';
 
 export interface FilterChipsProps {
   chips: FilterChip[];

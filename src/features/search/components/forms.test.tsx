@@ -18,7 +18,8 @@ import { startTestBackend } from '@/testing/backend';
 import { clinicRow } from '@/testing/clinicRows';
 
 import { useClinicSearch } from '../useClinicSearch';
-import AiClinicSearchUI, { type KeywordValue } from './AiClinicSearchUI';
+import type { KeywordValue } from '../types';
+import AiClinicSearchUI from './AiClinicSearchUI';
 import PlainClinicSearchUI from './PlainClinicSearchUI';
 
 const backend = startTestBackend();
