@@ -215,5 +215,5 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 8 },
   row: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   grow: { flex: 1 },
-  today: { width: 80 },
+  today: { flex: 0, width: 80 },
 });
