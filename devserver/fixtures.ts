@@ -10,7 +10,7 @@ import {
 import { applyBulkFavorites, type BulkFavoritesFixture } from './fixtures/bulkFavorites';
 import { type ClinicFixtures, clinicFixtures } from './fixtures/clinics';
 import { buildDiaryFixtures, type DiaryFixtures } from './fixtures/diary';
-import { searchFixtures, type SearchFixtures } from './fixtures/search';
+import { type SearchFixtures, searchFixtures } from './fixtures/search';
 
 export interface Fixtures {
   appInfo: { lastVersion: string; message: string; useAISearch: boolean };

@@ -7,15 +7,15 @@ import type { Fault, Route } from '../types';
 import {
   bodyOf,
   byDistance,
+  type Ctx,
   isRecord,
   metresBetween,
   ok,
   pageOf,
+  type Point,
   pointOf,
   summaryOf,
   text,
-  type Ctx,
-  type Point,
 } from './shared';
 
 export interface SearchCriteria {

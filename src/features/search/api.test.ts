@@ -1,7 +1,7 @@
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { clinicListApi } from '@/store/api/clinicList';
 import { defaultSearchFilter } from '@/store/slices/searchFilter';
-import { createStore, type AppStore } from '@/store/store';
+import { type AppStore, createStore } from '@/store/store';
 import type { ClinicSummary, SearchFilter } from '@/store/types';
 import { startTestBackend } from '@/testing/backend';
 

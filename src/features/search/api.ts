@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/api/clinicList';
+import { isRecord } from '@/store/answers';
 import { baseApi } from '@/store/baseApi';
 import type { ApiResponse } from '@/store/types';
 

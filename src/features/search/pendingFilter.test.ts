@@ -2,7 +2,9 @@ import { defaultSearchFilter } from '@/store/slices/searchFilter';
 import type { SearchFilter } from '@/store/types';
 
 import {
+  type AreaChoice,
   buildFilterChips,
+  type ChipOptions,
   holidayTypeValue,
   openDayOf,
   pressAllDepartments,
@@ -14,8 +16,6 @@ import {
   pressSpecialBox,
   removeFilterChip,
   setFilterField,
-  type AreaChoice,
-  type ChipOptions,
 } from './pendingFilter';
 
 const filter = (fields: Partial<SearchFilter> = {}): SearchFilter => ({

@@ -2,8 +2,6 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { AI_QUERY_PATH, aiFaults } from '../../../devserver/routes/search';
-
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { baseApi } from '@/store/baseApi';
@@ -16,10 +14,11 @@ import {
   setSearchFilterState,
   setSearchFilterStateHaveValue,
 } from '@/store/slices/searchFilter';
-import { createStore, type AppStore } from '@/store/store';
+import { type AppStore, createStore } from '@/store/store';
 import type { SearchFilter } from '@/store/types';
 import { startTestBackend } from '@/testing/backend';
 
+import { AI_QUERY_PATH, aiFaults } from '../../../devserver/routes/search';
 import { useClinicSearch } from './useClinicSearch';
 import { useKeywordSearch } from './useKeywordSearch';
 

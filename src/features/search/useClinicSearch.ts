@@ -3,10 +3,10 @@ import { useEffect, useEffectEvent } from 'react';
 import {
   defaultAiUserInput,
   defaultSearchFilter,
+  type SearchFilterState,
   setAiUserInputIsCleaning,
   setSearchFilterState,
   setSearchFilterStateIsClearing,
-  type SearchFilterState,
 } from '@/store/slices/searchFilter';
 import { useAppDispatch, useTypedSelector } from '@/store/store';
 

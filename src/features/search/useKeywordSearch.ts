@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { LOADING_TIMEOUT_TEXT } from '@/features/shell/LoadingStateView';
 import { toast } from '@/platform/toast';
 import { clinicListApi } from '@/store/api/clinicList';
+import { NO_ANSWER_TEXT } from '@/store/apiErrorLogger';
 import { addKeyword } from '@/store/slices/clinicList';
 import { defaultSearchFilter } from '@/store/slices/searchFilter';
-import { useAppDispatch, useTypedSelector, type AppDispatch, type StoreState } from '@/store/store';
+import { type AppDispatch, type StoreState, useAppDispatch, useTypedSelector } from '@/store/store';
 import type { ClinicSummary, GeoPoint, PagedResult, SearchFilter } from '@/store/types';
 
 import type { AiQuery, KeywordSearchState, SearchList, SearchQuery } from './types';
@@ -200,7 +200,7 @@ export function useKeywordSearchCore() {
   useEffect(() => {
     if (!state.aiLoading) return undefined;
     const timer = setTimeout(() => {
-      toast.showToast({ type: 'error', text1: LOADING_TIMEOUT_TEXT });
+      toast.showToast({ type: 'error', text1: NO_ANSWER_TEXT });
       update({ aiLoading: false });
     }, AI_GUARD_MS);
     return () => clearTimeout(timer);

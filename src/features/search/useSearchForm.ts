@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
-import { getAreaOptions, type AreaOption } from '@/features/location/areaTable';
+import { type AreaOption, getAreaOptions } from '@/features/location/areaTable';
 import { useAreaTable } from '@/features/location/useAreaTable';
 import {
   defaultSearchFilter,
@@ -20,6 +20,7 @@ import {
 } from './api';
 import {
   buildFilterChips,
+  type ChipOptions,
   openDayOf,
   pressAllDepartments,
   pressCategory,
@@ -31,7 +32,6 @@ import {
   removeFilterChip,
   selectsClearedBy,
   setFilterField,
-  type ChipOptions,
 } from './pendingFilter';
 
 export interface SearchFormOptions {

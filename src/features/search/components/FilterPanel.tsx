@@ -9,10 +9,10 @@ import SelectPickerComponent from '@/components/SelectPickerComponent';
 import type { AreaOption } from '@/features/location/areaTable';
 
 import {
+  allDepartmentsChosen,
   CATEGORIES,
   DAYS,
   HOLIDAY_SLOTS,
-  allDepartmentsChosen,
   holidayTypeValue,
 } from '../pendingFilter';
 import type { SearchForm } from '../useSearchForm';

@@ -1,7 +1,7 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router, Stack } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -12,13 +12,13 @@ import { apiErrorLogger } from '@/store/apiErrorLogger';
 import { baseApi } from '@/store/baseApi';
 import { addToHistory } from '@/store/slices/clinicList';
 import { defaultSearchFilter, setSearchFilterState } from '@/store/slices/searchFilter';
-import { createStore, type AppStore } from '@/store/store';
+import { type AppStore, createStore } from '@/store/store';
 import type { SearchFilter } from '@/store/types';
 import { startTestBackend } from '@/testing/backend';
 import { clinicRow } from '@/testing/clinicRows';
 
-import { useClinicSearch } from '../useClinicSearch';
 import type { KeywordValue } from '../types';
+import { useClinicSearch } from '../useClinicSearch';
 import AiClinicSearchUI from './AiClinicSearchUI';
 import PlainClinicSearchUI from './PlainClinicSearchUI';
 
