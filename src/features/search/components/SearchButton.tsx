@@ -17,7 +17,7 @@ export function SearchButton({
   return (
     <BouncePressable
       testID={testID}
-      accessibilityLabel="搜尋"
+      aria-label="搜尋"
       onPress={onPress}
       style={[sheet.btn_warning, styles.square]}
     >

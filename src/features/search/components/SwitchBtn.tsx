@@ -27,9 +27,9 @@ export function SwitchBtn({
     <Pressable
       testID={testID}
       onPress={onPress}
-      accessibilityRole="switch"
-      accessibilityLabel={text}
-      accessibilityState={{ checked: active }}
+      role="switch"
+      aria-label={text}
+      aria-checked={active}
       style={styles.row}
     >
       <View

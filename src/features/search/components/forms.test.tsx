@@ -171,9 +171,7 @@ describe('AI search form', () => {
     ]);
     await act(() => router.back());
     expect(screen.getByTestId('search.aiInput.input').props.value).toBe('牙痛');
-    expect(screen.getByTestId('search.aiSwitch').props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByTestId('search.aiSwitch')).toBeChecked();
     // The derived filter's chips, and the rows.
     expect(screen.getByText('科別：牙科')).toBeTruthy();
     expect(screen.getByTestId('rows').props.children).toBe(rows);
@@ -193,12 +191,9 @@ describe('AI search form', () => {
     expect(city).toBeTruthy();
     const cities = getAreaOptions('0');
     expect(
-      screen.getByTestId(`search.city.option.${cities.indexOf(kaohsiung) + 1}`).props
-        .accessibilityState.selected,
-    ).toBe(true);
-    expect(screen.getByTestId('search.district.option.0').props.accessibilityState.selected).toBe(
-      true,
-    );
+      screen.getByTestId(`search.city.option.${cities.indexOf(kaohsiung) + 1}`),
+    ).toBeSelected();
+    expect(screen.getByTestId('search.district.option.0')).toBeSelected();
   });
 
   it('removes the holiday chip with its type and slots, and applies once', async () => {
@@ -319,12 +314,10 @@ describe('both forms', () => {
       await ready();
       await fireEvent.changeText(screen.getByTestId('search.keyword.input'), '牙');
       await press('search.panelToggle');
-      expect(screen.getByTestId('search.reset').props.accessibilityState.disabled).toBe(true);
+      expect(screen.getByTestId('search.reset')).toBeDisabled();
       await press('search.today');
-      expect(screen.getByTestId('search.day.option.7').props.accessibilityState.selected).toBe(
-        true,
-      );
-      expect(screen.getByTestId('search.reset').props.accessibilityState.disabled).toBe(false);
+      expect(screen.getByTestId('search.day.option.7')).toBeSelected();
+      expect(screen.getByTestId('search.reset')).toBeEnabled();
       // The AI form shows its chips while the panel is closed, the plain form always.
       if (variant === 'ai') await press('search.panelToggle');
       expect(screen.getByText('營業日：星期日')).toBeTruthy();
