@@ -43,6 +43,7 @@ export function FilterPanel({ form, onReset, darkLightMode = false }: FilterPane
           <View style={styles.row}>
             <SelectPickerComponent
               testID="search.city"
+              accessibilityLabel="縣市"
               nullableLabel="我的附近"
               items={areaItems(form.cityList)}
               value={form.chosenCity}
@@ -53,6 +54,7 @@ export function FilterPanel({ form, onReset, darkLightMode = false }: FilterPane
             {form.chosenCity && (
               <SelectPickerComponent
                 testID="search.district"
+                accessibilityLabel="區域"
                 items={areaItems(form.districtList)}
                 value={form.chosenDistrict}
                 onValueChange={form.chooseDistrict}
@@ -68,6 +70,7 @@ export function FilterPanel({ form, onReset, darkLightMode = false }: FilterPane
             <View style={styles.row}>
               <SelectPickerComponent
                 testID="search.day"
+                accessibilityLabel="營業日"
                 items={DAY_ITEMS}
                 value={pending.openDay || null}
                 onValueChange={form.chooseDay}
@@ -99,6 +102,7 @@ export function FilterPanel({ form, onReset, darkLightMode = false }: FilterPane
               <>
                 <SelectPickerComponent
                   testID="search.holidayType"
+                  accessibilityLabel="假期類型"
                   items={conditionItems}
                   value={form.holidayType}
                   onValueChange={form.chooseHolidayType}
