@@ -51,9 +51,14 @@ jest.mock('expo-constants', () => {
 // takes the version for an older one, as it does under Jest's platform mock (the
 // app's own version skips it). Its notice alone is dropped; every other warning stays.
 const DRAWER_NOTICE = 'InteractionManager has been deprecated';
+// The carousel library hands Reanimated's hooks their web dependency lists, which
+// Reanimated's native build (the one Jest runs) notes and ignores.
+const CAROUSEL_NOTICE =
+  '[Reanimated] Dependencies should only be used on the web and are always ignored on native. Check DevTools to see the offending code.';
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith(DRAWER_NOTICE)) return;
+  if (args[0] === CAROUSEL_NOTICE) return;
   warn(...args);
 };
 

@@ -68,7 +68,7 @@ describe('SignIn', () => {
   it('sends the typed e-mail sign-in, logs, stores the token, then enters the tabs', async () => {
     await renderSignIn();
     await typeCredentials('demo@tovaku.tw', 'Tovaku1234');
-    await fireEvent.press(screen.getByTestId('login.submit.button'));
+    await act(() => fireEvent.press(screen.getByTestId('login.submit.button')));
     await waitFor(() => expect(fakeNavigation.moves).toEqual(['/drawer/tabs/']));
 
     expect(loginRequests().map((r) => r.body)).toEqual([
@@ -132,7 +132,7 @@ describe('SignIn', () => {
     });
     const { store } = await renderSignIn();
     await typeCredentials('demo@tovaku.tw', 'wrong');
-    await fireEvent.press(screen.getByTestId('login.submit.button'));
+    await act(() => fireEvent.press(screen.getByTestId('login.submit.button')));
     await waitFor(() => expect(fakeToast.shown.map((t) => t.text1)).toEqual(['帳號或密碼錯誤']));
     expect(fakeNavigation.moves).toEqual([]);
     expect(store.getState().common.is401).toBe(false);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ApiResponse, ClinicInfo } from '@/store/types';
 
@@ -27,12 +27,13 @@ function ClinicDefaultImageView({
   const look = defaultImageLookOf(info?.category ?? category ?? '', info?.medType ?? medType ?? '');
   const shownName = info?.name ?? name ?? '';
   return (
-    <ImageBackground
-      testID={`clinic.defaultImage.${look.background}`}
-      source={defaultBackgrounds[look.background]}
-      resizeMode="cover"
-      style={styles.box}
-    >
+    <View style={styles.box}>
+      <Image
+        testID={`clinic.defaultImage.${look.background}`}
+        source={defaultBackgrounds[look.background]}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
       <Image
         testID={`clinic.defaultImage.${look.logo}`}
         source={defaultLogos[look.logo]}
@@ -48,7 +49,7 @@ function ClinicDefaultImageView({
           {shownName}
         </Text>
       )}
-    </ImageBackground>
+    </View>
   );
 }
 

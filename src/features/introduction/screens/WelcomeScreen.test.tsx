@@ -47,7 +47,7 @@ async function openWelcome(
 
 const chooseHowKnow = (index: number) =>
   fireEvent.press(screen.getByTestId(`welcome.howKnow.select.option.${index}`));
-const confirm = () => fireEvent.press(screen.getByTestId('welcome.submit.button'));
+const confirm = () => act(() => fireEvent.press(screen.getByTestId('welcome.submit.button')));
 const sentBody = () => requestsTo(backend.server, HOW_KNOW)[0]?.body as Record<string, unknown>;
 
 beforeEach(() => {
@@ -87,14 +87,11 @@ describe('the welcome form', () => {
     await confirm();
     await waitFor(() => expect(sentBody()).toBeDefined());
     expect(sentBody()).toEqual({ userName: '王小明', howKnow: 1, other: '', birthday: null });
-    await waitFor(() => expect(view.store.getState().splitApi.mutations).not.toEqual({}));
-    await waitFor(() =>
-      expect(
-        Object.values(view.store.getState().splitApi.mutations).every(
-          (m) => m?.status !== 'pending',
-        ),
-      ).toBe(true),
-    );
+    // The press holds until the answer is in: the form is left, nothing still under way.
+    expect(view.getPathname()).toBe('/drawer/tabs');
+    expect(
+      Object.values(view.store.getState().splitApi.mutations).every((m) => m?.status !== 'pending'),
+    ).toBe(true);
   });
 
   it('asks for the other answer only while "其他" is chosen, and sends its text anyway', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import DeleteAccountRoute from '@/app/(zun)/Setting/deleteAccount';
 import { fakeNavigation } from '@/platform/navigation/fake';
@@ -83,7 +83,7 @@ describe('the account deletion screen', () => {
       `請輸入「${asked}」`,
     );
     await fireEvent.changeText(screen.getByTestId('deleteAccount.name.input'), typed);
-    await fireEvent.press(screen.getByTestId('deleteAccount.delete.button'));
+    await act(() => fireEvent.press(screen.getByTestId('deleteAccount.delete.button')));
     await waitFor(() => expect(fakeToast.shown.map((t) => t.text1)).toContain('姓名錯誤'));
     expect(requestsTo(backend.server, DELETE)).toHaveLength(0);
     expect(fakeNavigation.moves).toEqual([]);
@@ -99,7 +99,7 @@ describe('the account deletion screen', () => {
       ),
     );
     await fireEvent.changeText(screen.getByTestId('deleteAccount.name.input'), '王小明');
-    await fireEvent.press(screen.getByTestId('deleteAccount.delete.button'));
+    await act(() => fireEvent.press(screen.getByTestId('deleteAccount.delete.button')));
     await waitFor(() => expect(fakeToast.shown.map((t) => t.text1)).toEqual(['刪除失敗']));
     expect(fakeNavigation.moves).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import EmailSettingRoute from '@/app/(zun)/Setting/emailSetting';
 import { fakeBrowser } from '@/platform/browser/fake';
@@ -96,7 +96,7 @@ describe('the e-mail settings', () => {
     await fireEvent.changeText(screen.getByTestId('emailSetting.email.input'), 'ming@tovaku.tw');
     expect(screen.getByText('信箱已驗證')).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId('emailSetting.save.button'));
+    await act(() => fireEvent.press(screen.getByTestId('emailSetting.save.button')));
     await waitFor(() =>
       expect(fakeToast.shown).toEqual([{ type: 'success', text1: '信箱已更新，請重新驗證' }]),
     );
@@ -115,7 +115,7 @@ describe('the e-mail settings', () => {
     const { store } = await open();
     await settled(store);
     await fireEvent.changeText(screen.getByTestId('emailSetting.email.input'), 'not-an-address');
-    await fireEvent.press(screen.getByTestId('emailSetting.save.button'));
+    await act(() => fireEvent.press(screen.getByTestId('emailSetting.save.button')));
     await waitFor(() =>
       expect(fakeToast.shown.map((t) => t.text1)).toEqual(['資料有誤，請確認後再送出']),
     );

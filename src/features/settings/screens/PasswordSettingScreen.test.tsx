@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import PasswordSettingRoute from '@/app/(zun)/Setting/passwordSetting';
 import { fakeToast } from '@/platform/toast/fake';
@@ -16,7 +16,7 @@ const value = (id: string) => screen.getByTestId(`passwordSetting.${id}.input`).
 async function type(password: string, again: string) {
   await fireEvent.changeText(screen.getByTestId('passwordSetting.password.input'), password);
   await fireEvent.changeText(screen.getByTestId('passwordSetting.checkPassword.input'), again);
-  await fireEvent.press(screen.getByTestId('passwordSetting.save.button'));
+  await act(() => fireEvent.press(screen.getByTestId('passwordSetting.save.button')));
 }
 
 beforeEach(() => {

@@ -33,7 +33,7 @@ async function openLoaded() {
 }
 
 async function save() {
-  await fireEvent.press(saveButton());
+  await act(() => fireEvent.press(saveButton()));
 }
 
 beforeEach(() => {

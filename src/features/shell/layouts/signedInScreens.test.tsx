@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { router as appRouter, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
@@ -125,7 +125,14 @@ describe('signed-in stack', () => {
   });
 
   it('gives the welcome form a header without a way back', async () => {
-    const router = await open('/Home/welcome', 'welcome');
+    // Opened over the tabs, as the signed-in area opens it: a modal is never the first screen.
+    const router = await renderRouter(routes, {
+      initialUrl: '/drawer/tabs',
+      wrapper: storeWrapper(store),
+    });
+    await screen.findByTestId('tabs.home');
+    await act(() => appRouter.push('/Home/welcome'));
+    await screen.findByTestId('at.welcome');
     expect(within(screen.getByTestId('page.header')).queryAllByRole('button')).toHaveLength(0);
     await fireEvent.press(screen.getByTestId('page.header.left', { includeHiddenElements: true }));
     expect(router.getPathname()).toBe('/Home/welcome');
