@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppInfoApi } from '@/store/api/appInfo';
@@ -27,7 +27,7 @@ it('shows every text of a failure on the real toast host', async () => {
   });
   await render(<Toast config={ToastConfig} />);
   const store = createStore();
-  await store.dispatch(AppInfoApi.endpoints.getLastVersion.initiate());
+  await act(() => store.dispatch(AppInfoApi.endpoints.getLastVersion.initiate()));
 
   // One toast replaces another on this host: all three must be in the one on screen.
   for (const text of ['欄位有誤', '請再試一次', '系統忙碌']) {

@@ -95,8 +95,9 @@ describe('signed-in stack', () => {
     expect(bar).toMatchObject({ backgroundColor: themeStyle.Red.Block.backgroundColor });
     const title = hostFindAll(hostById('page.header'), (n) => n.children?.[0] === '診所');
     expect(StyleSheet.flatten(title[0].props.style).color).toBe('#111111');
-    expect(within(screen.getByTestId('page.header')).queryAllByRole('button')).toHaveLength(0);
-    await fireEvent.press(screen.getByTestId('page.header.left', { includeHiddenElements: true }));
+    const header = within(screen.getByTestId('page.header'));
+    expect(header.queryAllByRole('button')).toHaveLength(0);
+    await fireEvent.press(header.getByTestId('page.header.left', { includeHiddenElements: true }));
     expect(router.getPathname()).toBe('/Home/moreClinics');
   });
 
@@ -133,8 +134,9 @@ describe('signed-in stack', () => {
     await screen.findByTestId('tabs.home');
     await act(() => appRouter.push('/Home/welcome'));
     await screen.findByTestId('at.welcome');
-    expect(within(screen.getByTestId('page.header')).queryAllByRole('button')).toHaveLength(0);
-    await fireEvent.press(screen.getByTestId('page.header.left', { includeHiddenElements: true }));
+    const header = within(screen.getByTestId('page.header'));
+    expect(header.queryAllByRole('button')).toHaveLength(0);
+    await fireEvent.press(header.getByTestId('page.header.left', { includeHiddenElements: true }));
     expect(router.getPathname()).toBe('/Home/welcome');
   });
 });
