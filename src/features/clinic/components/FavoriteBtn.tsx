@@ -1,16 +1,15 @@
 import { memo, useState } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { BouncePressable } from '@/components/BouncePressable';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { toggleFavoriteToList } from '@/store/slices/favorite';
 import { useAppDispatch, useTypedSelector } from '@/store/store';
 import type { ClinicSummary } from '@/store/types';
 import { Colors } from '@/theme/Colors';
-import IcomoonIcon from '@/theme/IcomoonIcon';
 
 import { gaForAddMyFavorite, gaForMyFavorite } from '../analytics';
 import { sendToggleFavorite } from '../toggles';
+import { IconSwitch } from './IconSwitch';
 import InfoPageIconBtn from './InfoPageIconBtn';
 
 export interface FavoriteBtnProps {
@@ -71,34 +70,17 @@ function FavoriteBtnView({
   }
   if (componentType !== 'listBtn') return null;
   return (
-    <BouncePressable
+    <IconSwitch
       testID={`clinic.favorite.${id}`}
-      accessibilityRole="switch"
-      accessibilityLabel={`收藏${item.name ?? ''}`}
-      accessibilityState={{ checked: flag }}
-      aria-checked={flag}
-      pressedScale={0.8}
+      label={`收藏${item.name ?? ''}`}
+      checked={flag}
+      icon="star"
+      onColor={Colors.Orange[600]}
       onPress={() => void submit()}
       style={style}
-    >
-      <View style={boxStyle}>
-        <IcomoonIcon
-          name="star"
-          size={26}
-          color={flag ? Colors.Orange[600] : Colors.Gray[500]}
-          style={{ opacity: flag ? 1 : 0.4 }}
-        />
-      </View>
-    </BouncePressable>
+    />
   );
 }
-
-const boxStyle: ViewStyle = {
-  width: 40,
-  height: 40,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 export const FavoriteBtn = memo(FavoriteBtnView);
 export default FavoriteBtn;
