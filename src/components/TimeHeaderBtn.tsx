@@ -37,16 +37,7 @@ export default function TimeHeaderBtn({
 }: TimeHeaderBtnProps) {
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <BouncePressable
-        testID={`${testID}.left`}
-        disabled={leftDisabled}
-        aria-disabled={leftDisabled}
-        aria-label="上一段期間"
-        onPress={leftPress}
-        style={[styles.arrow, { opacity: leftDisabled ? 0.4 : 1 }]}
-      >
-        <FontAwesome5 name="chevron-left" size={17} color={Colors.Green[600]} />
-      </BouncePressable>
+      <PeriodArrow side="left" of={testID} disabled={leftDisabled} onPress={leftPress} />
       <TouchableOpacity
         testID={`${testID}.label`}
         accessibilityRole="button"
@@ -64,17 +55,36 @@ export default function TimeHeaderBtn({
           {time}
         </BasicText>
       </TouchableOpacity>
-      <BouncePressable
-        testID={`${testID}.right`}
-        disabled={rightDisabled}
-        aria-disabled={rightDisabled}
-        aria-label="下一段期間"
-        onPress={rightPress}
-        style={[styles.arrow, { opacity: rightDisabled ? 0.4 : 1 }]}
-      >
-        <FontAwesome5 name="chevron-right" size={17} color={Colors.Green[600]} />
-      </BouncePressable>
+      <PeriodArrow side="right" of={testID} disabled={rightDisabled} onPress={rightPress} />
     </View>
+  );
+}
+
+const ARROWS = {
+  left: { label: '上一段期間', icon: 'chevron-left' },
+  right: { label: '下一段期間', icon: 'chevron-right' },
+} as const;
+
+interface PeriodArrowProps {
+  side: keyof typeof ARROWS;
+  /** The header's testID; the arrow's is `<of>.<side>`. */
+  of: string;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+function PeriodArrow({ side, of, disabled, onPress }: PeriodArrowProps) {
+  return (
+    <BouncePressable
+      testID={`${of}.${side}`}
+      disabled={disabled}
+      aria-disabled={disabled}
+      aria-label={ARROWS[side].label}
+      onPress={onPress}
+      style={[styles.arrow, { opacity: disabled ? 0.4 : 1 }]}
+    >
+      <FontAwesome5 name={ARROWS[side].icon} size={17} color={Colors.Green[600]} />
+    </BouncePressable>
   );
 }
 
