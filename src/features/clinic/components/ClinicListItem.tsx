@@ -113,22 +113,18 @@ function ClinicListItemView({
                 darkLightMode={darkLightMode}
               />
             ) : null}
-            {item.info ? (
-              <IconTextTag
-                icon="circle-info"
-                colorType="warning"
-                text={item.info}
-                darkLightMode={darkLightMode}
-              />
-            ) : null}
-            {item.specDescription ? (
-              <IconTextTag
-                icon="circle-info"
-                colorType="warning"
-                text={item.specDescription}
-                darkLightMode={darkLightMode}
-              />
-            ) : null}
+            {/* The clinic's note, then its special description, each as a warning tag. */}
+            {[item.info, item.specDescription].map((note, index) =>
+              note ? (
+                <IconTextTag
+                  key={index}
+                  icon="circle-info"
+                  colorType="warning"
+                  text={note}
+                  darkLightMode={darkLightMode}
+                />
+              ) : null,
+            )}
           </View>
         </Pressable>
         {actionButtonType === 'pin' ? (
