@@ -163,6 +163,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (answer.contentType) {
         res.writeHead(answer.status ?? 200, {
           ...CORS_HEADERS,
+          ...answer.headers,
           'Content-Type': answer.contentType,
         });
         return res.end(String(answer.body));

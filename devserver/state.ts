@@ -15,6 +15,8 @@ export interface ServerState {
   now(): number;
   /** Diaries by "account:person", made on first use from the clock. */
   diaries: Map<string, DiaryBook>;
+  /** Progress requests so far, by clinic `hIdKey`. */
+  progressCalls: Map<string, number>;
 }
 
 export function createState(fixtures: Fixtures, fixedNow?: number): ServerState {
@@ -24,5 +26,6 @@ export function createState(fixtures: Fixtures, fixedNow?: number): ServerState 
     sessions: new Map(),
     now: () => fixedNow ?? Date.now(),
     diaries: new Map(),
+    progressCalls: new Map(),
   };
 }

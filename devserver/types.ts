@@ -37,6 +37,8 @@ export interface RouteAnswer {
   body: unknown;
   /** Set for an answer that is not JSON: `body` is then sent as the text it is. */
   contentType?: string;
+  /** Further headers of such an answer. */
+  headers?: Record<string, string>;
 }
 
 export interface Route<State> {

@@ -9,6 +9,7 @@ const ALL_ORIGINS = ['*'];
 function WebPageView({
   url,
   userAgent,
+  afterLoadScript,
   onShouldStartLoad,
   onNavigate,
   onOpenWindow,
@@ -23,6 +24,8 @@ function WebPageView({
       style={{ flex: 1 }}
       originWhitelist={ALL_ORIGINS}
       userAgent={userAgent}
+      injectedJavaScript={afterLoadScript}
+      scalesPageToFit
       javaScriptEnabled
       domStorageEnabled
       sharedCookiesEnabled

@@ -10,7 +10,13 @@ export interface WebPageRequest {
 export interface WebPageViewProps {
   /** The address to load; the caller has checked it. */
   url: string;
-  userAgent: string;
+  /** The platform's own when left out. */
+  userAgent?: string;
+  /**
+   * Run in each page once it has loaded. A browser frame cannot script a page
+   * of another origin, so the web build leaves it out.
+   */
+  afterLoadScript?: string;
   /** Asked before every move of the page; false keeps the page where it is. */
   onShouldStartLoad(request: WebPageRequest): boolean;
   /** The address of the page now shown. */
