@@ -107,6 +107,8 @@ export function useClinicPage(id: string, newsId: string) {
   }, [newsList, newsId]);
 
   const weekAnswer = weekCount > 0 ? week.currentData?.result : undefined;
+  // While a week loads, or after it failed, the navigator goes by the last week it knew.
+  const lastHasNext = week.data?.result?.hasNext ?? info?.hasNext;
   return {
     info,
     pageItem,
@@ -119,6 +121,6 @@ export function useClinicPage(id: string, newsId: string) {
     schedule:
       weekCount === 0
         ? { list: info?.scheduleList, hasNext: info?.hasNext }
-        : { list: weekAnswer?.list, hasNext: weekAnswer?.hasNext },
+        : { list: weekAnswer?.list, hasNext: weekAnswer?.hasNext ?? lastHasNext },
   };
 }
