@@ -8,9 +8,12 @@ import { type DevServer, type DevServerOptions, startDevServer } from '../devser
 import { checkAccessibility } from './accessibility';
 import { startStaticServer, type StaticServer } from './staticServer';
 
-// The web build is exported against this address (app.config.ts default).
-export const API_PORT = 8787;
+// The web build is exported against this address (app.config.ts default); a
+// build made for another port (TOVAKU_API_URL) names it in E2E_API_PORT.
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 8787);
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
+/** The product site of the web build (app.config.ts default). */
+export const PRODUCT_SITE = 'https://www.tovaku.com.tw';
 
 function findChromium(): string {
   const named = process.env.CHROMIUM_PATH;
@@ -76,6 +79,16 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   });
   // The stand-in's clock, when fixed, is the browser's too: it starts there and runs on.
   if (options.now !== undefined) await context.clock.install({ time: new Date(options.now) });
+  // The product's own site is out of reach here: the stand-in serves its news pages.
+  await context.route(`${PRODUCT_SITE}/news/**`, async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    const answer = await fetch(`${api.url}/site${pathname}${search}`);
+    await route.fulfill({
+      status: answer.status,
+      headers: Object.fromEntries(answer.headers.entries()),
+      body: await answer.text(),
+    });
+  });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('[page error]', error.message));
 

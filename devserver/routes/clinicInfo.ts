@@ -106,6 +106,11 @@ function newsPageOf(ctx: Ctx, newsId: string): RouteAnswer {
 const htmlAnswer = (html: string, status = 200): RouteAnswer => ({
   status,
   contentType: 'text/html; charset=utf-8',
+  // The app's web build isolates itself; a page it frames must agree to it.
+  headers: {
+    'Cross-Origin-Embedder-Policy': 'credentialless',
+    'Cross-Origin-Resource-Policy': 'cross-origin',
+  },
   body: html,
 });
 
