@@ -107,7 +107,7 @@ test('the partner clinic from the favourites tab: tabs, timetable, doctor, news 
   await stack.screenshot('clinic-progress');
   await stack.page.waitForFunction(
     (first) =>
-      [...document.querySelectorAll('[data-testid="progress.row.0.number"]')].some(
+      Array.from(document.querySelectorAll('[data-testid="progress.row.0.number"]')).some(
         (el) => el.getAttribute('aria-label') !== first,
       ),
     calledFirst,
