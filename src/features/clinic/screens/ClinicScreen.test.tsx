@@ -154,8 +154,12 @@ describe('each clinic answer', () => {
 describe('a hospital', () => {
   it('asks for clinics, then pharmacies, near its own position, and lists them', async () => {
     const hospital = fixture('KH018');
-    await openClinic('/Clinic/KH018');
+    const { historyWrites } = await openClinic('/Clinic/KH018');
     await waitFor(() => expect(requestsTo(backend.server, NEARBY)).toHaveLength(2));
+    await settle();
+    // The nearby answers end the busy state without another view event or history write.
+    expect(clinicEvents()).toHaveLength(1);
+    expect(historyWrites).toEqual(['KH018']);
     expect(requestsTo(backend.server, NEARBY).map((r) => r.body)).toEqual([
       { latitude: hospital.latitude, longitude: hospital.longitude, category: '診所', medType: '' },
       { latitude: hospital.latitude, longitude: hospital.longitude, category: '藥局', medType: '' },
