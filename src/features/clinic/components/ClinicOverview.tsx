@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { memo, useState } from 'react';
-import { Image, Pressable, Share, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import IllustrateComponent from '@/components/IllustrateComponent';
 import ImgBoxComponent from '@/components/ImgBoxComponent';
@@ -9,13 +9,13 @@ import HtmlText from '@/components/HtmlText';
 import LineComponent from '@/components/LineComponent';
 import { openGoogleMap, useInAppBrowser } from '@/components/links';
 import { browser } from '@/platform/browser';
-import { toast } from '@/platform/toast';
 import { setClinicInfo } from '@/store/slices/selectClinic';
 import { useAppDispatch } from '@/store/store';
 import type { ClinicHistoryItem, ClinicInfo, ClinicNews } from '@/store/types';
 
 import { gaForFeedback, gaForMarquee, gaForNewsItem, gaForSetRemind } from '../analytics';
 import { clinicShareText, holidayNote, specialNotice } from '../clinicPage';
+import { shareText } from '../share';
 import ClinicDefaultImage from './ClinicDefaultImage';
 import ClinicInfoGroup from './ClinicInfoGroup';
 import ClinicInfoTag from './ClinicInfoTag';
@@ -39,19 +39,6 @@ const PUBLIC_DATA_NOTICE =
   '本資料來源為「衛生福利部中央健康保險署」公開資訊，提醒民眾實際就醫前仍應以各醫事服務機構公告為主';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** Hands the clinic's text to the share sheet; a sheet that cannot open says so. */
-export async function shareText(message: string) {
-  try {
-    await Share.share({ message });
-  } catch (error) {
-    toast.showToast({
-      type: 'error',
-      text1: '分享失敗',
-      text2: error instanceof Error ? error.message : String(error),
-    });
-  }
-}
 
 export interface ClinicOverviewProps {
   info: ClinicInfo | undefined;

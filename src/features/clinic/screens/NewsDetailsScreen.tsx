@@ -9,7 +9,7 @@ import { webView } from '@/platform/webView';
 import type { WebPageRequest } from '@/platform/webView/types';
 import { Colors } from '@/theme/Colors';
 
-import { shareText } from '../components/ClinicOverview';
+import { shareText } from '../share';
 import { isOwnSitePage, NEWS_RESTYLE_SCRIPT, newsShareText, parseNewsParam } from '../newsPage';
 
 const TITLE = '最新消息';
