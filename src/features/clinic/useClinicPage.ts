@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   clinicInfoRequest,
@@ -16,6 +16,7 @@ import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
 import { gaForClinicInfo } from './analytics';
 import { clinicPageItem, hasNearbyLists } from './clinicPage';
+import { WEEK_OFFSET_LIMIT } from './schedule';
 import { openNewsItem } from './components/useNewsCompoonent';
 
 const NO_ROWS: ClinicSummary[] = [];
@@ -56,6 +57,11 @@ export function useClinicPage(id: string, newsId: string) {
   const news = useGetClinicNewsQuery(hIdKey, { skip: hIdKey === '' });
 
   const [weekCount, setWeekCount] = useState(0);
+  const nextWeek = useCallback(
+    (step: number) =>
+      setWeekCount((count) => Math.min(WEEK_OFFSET_LIMIT, Math.max(0, count + step))),
+    [],
+  );
   // A week seen before is asked for again, so its timetable is current.
   const week = useGetHospitalWeekScheduleQuery(
     { key: id, weekCount },
@@ -117,7 +123,7 @@ export function useClinicPage(id: string, newsId: string) {
     nearbyClinics,
     nearbyPharmacies,
     weekCount,
-    nextWeek: (step: number) => setWeekCount((count) => Math.min(5, Math.max(0, count + step))),
+    nextWeek,
     schedule:
       weekCount === 0
         ? { list: info?.scheduleList, hasNext: info?.hasNext }
