@@ -57,7 +57,7 @@ async function openClinic(url: string) {
   const store = createStore({
     middleware: (getDefault) => getDefault().concat(baseApi.middleware, apiErrorLogger, recorder),
   });
-  const view = renderRoutes(routes, url, store);
+  const view = await renderRoutes(routes, url, store);
   await act(async () => {});
   return { view, store, historyWrites };
 }
@@ -94,14 +94,14 @@ describe('each clinic answer', () => {
       info: '看診進度 / 線上約診',
     });
 
-    fireEvent.press(screen.getByTestId('clinic.tab.tab-2'));
-    fireEvent.press(await screen.findByTestId('clinic.schedule.week.right'));
+    await fireEvent.press(screen.getByTestId('clinic.tab.tab-2'));
+    await fireEvent.press(await screen.findByTestId('clinic.schedule.week.right'));
     await waitFor(() => expect(requestsTo(backend.server, WEEK)).toHaveLength(1));
     await settle();
     expect(clinicEvents()).toHaveLength(1);
     expect(historyWrites).toEqual(['KH002']);
 
-    act(() => {
+    await act(() => {
       store.dispatch(
         setLocation({
           city: '臺北市',
@@ -165,9 +165,9 @@ describe('a hospital', () => {
       { latitude: hospital.latitude, longitude: hospital.longitude, category: '藥局', medType: '' },
     ]);
     expect(screen.queryByTestId('clinic.tab.tab-2')).toBeNull();
-    fireEvent.press(screen.getByTestId('clinic.tab.tab-5'));
+    await fireEvent.press(screen.getByTestId('clinic.tab.tab-5'));
     expect(await screen.findByTestId('clinic.nearby.clinic.list')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('clinic.tab.tab-6'));
+    await fireEvent.press(screen.getByTestId('clinic.tab.tab-6'));
     expect(await screen.findByTestId('clinic.nearby.pharmacy.list')).toBeTruthy();
   });
 
@@ -175,7 +175,7 @@ describe('a hospital', () => {
     backend.server.setFault(NEARBY, { status: 500 });
     await openClinic('/Clinic/KH018');
     await waitFor(() => expect(requestsTo(backend.server, NEARBY)).toHaveLength(2));
-    fireEvent.press(screen.getByTestId('clinic.tab.tab-5'));
+    await fireEvent.press(screen.getByTestId('clinic.tab.tab-5'));
     expect(await screen.findByText('附近目前沒有診所')).toBeTruthy();
   });
 
@@ -207,7 +207,7 @@ describe('a news key in the route', () => {
   it('opens nothing for a key without a match', async () => {
     const { view } = await openClinic('/Clinic/KH002?newsId=KH002-N9');
     await screen.findByTestId('clinic.ticker');
-    act(() => jest.advanceTimersByTime(500));
+    await act(() => jest.advanceTimersByTime(500));
     expect(view.getPathname()).toBe('/Clinic/KH002');
   });
 });
@@ -216,22 +216,22 @@ describe('the week timetable', () => {
   it('sends each offset anew, also one seen before, and its label returns to this week', async () => {
     await openClinic('/Clinic/KH002');
     await loaded('大仁耳鼻喉科診所');
-    fireEvent.press(screen.getByTestId('clinic.tab.tab-2'));
+    await fireEvent.press(screen.getByTestId('clinic.tab.tab-2'));
     const WEEK_LABEL = /^\d\d\/\d\d - \d\d\/\d\d$/;
     const label = () => screen.getByText(WEEK_LABEL).props.children as string;
     const thisWeek = (await screen.findByText(WEEK_LABEL)).props.children as string;
     const weeks = () =>
       requestsTo(backend.server, WEEK).map((r) => (r.body as { weekCount: number }).weekCount);
 
-    fireEvent.press(screen.getByTestId('clinic.schedule.week.right'));
+    await fireEvent.press(screen.getByTestId('clinic.schedule.week.right'));
     await waitFor(() => expect(weeks()).toEqual([1]));
-    fireEvent.press(screen.getByTestId('clinic.schedule.week.right'));
+    await fireEvent.press(screen.getByTestId('clinic.schedule.week.right'));
     await waitFor(() => expect(weeks()).toEqual([1, 2]));
-    fireEvent.press(screen.getByTestId('clinic.schedule.week.left'));
+    await fireEvent.press(screen.getByTestId('clinic.schedule.week.left'));
     await waitFor(() => expect(weeks()).toEqual([1, 2, 1]));
     await waitFor(() => expect(label()).not.toEqual(thisWeek));
 
-    fireEvent.press(screen.getByTestId('clinic.schedule.week.label'));
+    await fireEvent.press(screen.getByTestId('clinic.schedule.week.label'));
     await waitFor(() => expect(label()).toEqual(thisWeek));
     expect(weeks()).toEqual([1, 2, 1]);
     expect(screen.getByTestId('clinic.schedule.week.left')).toBeDisabled();
@@ -240,9 +240,9 @@ describe('the week timetable', () => {
   it('stops at the last week the clinic has', async () => {
     await openClinic('/Clinic/KH001');
     await loaded(fixture('KH001').name);
-    fireEvent.press(screen.getByTestId('clinic.tab.tab-2'));
+    await fireEvent.press(screen.getByTestId('clinic.tab.tab-2'));
     for (const count of [1, 2]) {
-      fireEvent.press(await screen.findByTestId('clinic.schedule.week.right'));
+      await fireEvent.press(await screen.findByTestId('clinic.schedule.week.right'));
       await waitFor(() => expect(requestsTo(backend.server, WEEK)).toHaveLength(count));
     }
     await waitFor(() => expect(screen.getByTestId('clinic.schedule.week.right')).toBeDisabled());
@@ -253,7 +253,7 @@ describe('設定提醒', () => {
   it('stores the clinic, then opens the editor for a new reminder of it', async () => {
     const { view } = await openClinic('/Clinic/KH002');
     await loaded('大仁耳鼻喉科診所');
-    fireEvent.press(screen.getByTestId('clinic.remind.button'));
+    await fireEvent.press(screen.getByTestId('clinic.remind.button'));
     await waitFor(() => expect(view.getPathname()).toBe('/Remind/edit'));
     expect(JSON.parse(screen.getByTestId('at.remindEdit').props.children)).toEqual({
       params: { detailKey: '0', disableSelect: '1', themeName: 'Sky' },
@@ -274,7 +274,7 @@ describe('the page’s links', () => {
   it('opens progress in the app and the booking screen for a partner', async () => {
     const { view } = await openClinic('/Clinic/KH002');
     await loaded('大仁耳鼻喉科診所');
-    fireEvent.press(screen.getByTestId('clinic.progress.button'));
+    await fireEvent.press(screen.getByTestId('clinic.progress.button'));
     await waitFor(() => expect(view.getPathname()).toBe('/Clinic/modal-progress'));
     expect(JSON.parse(screen.getByTestId('at.progress').props.children)).toEqual({
       hIdKey: fixture('KH002').hIdKey,
@@ -285,14 +285,14 @@ describe('the page’s links', () => {
   it('opens a clinic’s own progress page in the app and asks before its booking site', async () => {
     const { view } = await openClinic('/Clinic/KH004');
     await loaded(fixture('KH004').name);
-    fireEvent.press(screen.getByTestId('clinic.booking.button'));
+    await fireEvent.press(screen.getByTestId('clinic.booking.button'));
     await settle();
     expect(fakeAlert.current()?.title).toBe('開啟外部網站');
-    act(() => fakeAlert.press('確定'));
+    await act(() => fakeAlert.press('確定'));
     await settle();
     expect(fakeBrowser.opened).toEqual([{ via: 'sheet', url: fixture('KH004').bookingUrl }]);
 
-    fireEvent.press(screen.getByTestId('clinic.progress.button'));
+    await fireEvent.press(screen.getByTestId('clinic.progress.button'));
     await waitFor(() => expect(view.getPathname()).toBe('/Setting/WebBrowserPage'));
     expect(JSON.parse(screen.getByTestId('at.web').props.children)).toEqual({
       url: fixture('KH004').progressUrl,
@@ -315,7 +315,7 @@ describe('the page’s links', () => {
     try {
       await openClinic('/Clinic/KH002');
       await loaded('大仁耳鼻喉科診所');
-      fireEvent.press(screen.getByTestId('clinic.share.button'));
+      await fireEvent.press(screen.getByTestId('clinic.share.button'));
       await settle();
       expect(share.mock.calls[0][0].message).toMatch(/^大仁耳鼻喉科診所\n科別：耳鼻喉科\n/);
       expect(fakeToast.shown).toEqual([
@@ -329,11 +329,11 @@ describe('the page’s links', () => {
   it('dials the number and opens the doctor with the chosen doctor stored', async () => {
     const { view, store } = await openClinic('/Clinic/KH002');
     await loaded('大仁耳鼻喉科診所');
-    fireEvent.press(screen.getByTestId('clinic.info.tel'));
+    await fireEvent.press(screen.getByTestId('clinic.info.tel'));
     await settle();
     expect(fakeBrowser.opened).toEqual([{ via: 'url', url: `tel:${fixture('KH002').tel}` }]);
-    fireEvent.press(screen.getByTestId('clinic.tab.tab-3'));
-    fireEvent.press(await screen.findByTestId('clinic.doctor.0'));
+    await fireEvent.press(screen.getByTestId('clinic.tab.tab-3'));
+    await fireEvent.press(await screen.findByTestId('clinic.doctor.0'));
     await waitFor(() => expect(view.getPathname()).toBe('/Clinic/modal-doctor'));
     const doctor = fixture('KH002').doctors[0];
     expect(store.getState().doctorInfo.doctorInfo?.key).toBe(doctor.key);

@@ -46,9 +46,9 @@ const settle = () => act(async () => {});
 
 /** Opens a page over a first screen, so that it can be closed again. */
 async function openOver(href: string, store = createStore()) {
-  const view = renderRoutes(routes, '/start', store);
+  const view = await renderRoutes(routes, '/start', store);
   await settle();
-  act(() => router.push(href));
+  await act(() => router.push(href));
   await settle();
   return { view, store };
 }
@@ -120,14 +120,14 @@ describe('the progress page', () => {
     await waitFor(() => expect(numberOf(0)).not.toBe(first));
 
     // A page opened over it leaves the polling running.
-    act(() => router.push('/Clinic/KH002'));
+    await act(() => router.push('/Clinic/KH002'));
     await settle();
     await act(async () => jest.advanceTimersByTime(PROGRESS_POLL_MS));
     await waitFor(() => expect(requestsTo(backend.server, PROGRESS)).toHaveLength(3));
 
-    act(() => router.back());
+    await act(() => router.back());
     await settle();
-    act(() => router.back());
+    await act(() => router.back());
     await settle();
     expect(screen.getByTestId('at.start')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(PROGRESS_POLL_MS * 3));
@@ -175,14 +175,14 @@ describe('the progress page', () => {
       location: { latitude, longitude: 120.2852 },
       isGps: true,
     });
-    act(() => {
+    await act(() => {
       store.dispatch(setLocation(place(22.6245, '鹽埕區')));
       store.dispatch(setCityAndArea(place(22.6245, '鹽埕區')));
     });
     await settle();
     expect(requestsTo(backend.server, ALL_DATA)).toHaveLength(1);
 
-    act(() => {
+    await act(() => {
       store.dispatch(setLocation(place(22.6306, '前金區')));
       store.dispatch(setCityAndArea(place(22.6306, '前金區')));
     });
@@ -224,7 +224,7 @@ describe('the news page', () => {
     expect(fakeWebView.current()).toBeNull();
     expect(screen.getByTestId('news.empty')).toBeTruthy();
     expect(fakeAlert.current()?.title).toBe('開啟外部網站');
-    act(() => fakeAlert.press('確定'));
+    await act(() => fakeAlert.press('確定'));
     await settle();
     expect(fakeBrowser.opened).toEqual([{ via: 'sheet', url: newsUrl }]);
   });
@@ -256,7 +256,7 @@ describe('the news page', () => {
         .mockRejectedValue(new Error('Share is not supported'));
       try {
         await open(JSON.stringify(news({ newsUrl })));
-        fireEvent.press(screen.getByTestId('news.header.right'));
+        await fireEvent.press(screen.getByTestId('news.header.right'));
         await settle();
         expect(share).toHaveBeenCalledWith({ message: text });
         expect(fakeToast.shown.map((t) => t.text1)).toEqual(['分享失敗']);
