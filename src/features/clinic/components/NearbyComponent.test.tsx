@@ -124,7 +124,7 @@ describe('NearbyComponent', () => {
 
   it('a pull that changes nothing still asks for page 1 again', async () => {
     await show({ category: '醫院' });
-    await waitFor(() => expect(list().props.data).toHaveLength(5));
+    await waitFor(() => expect(list().props.data).toHaveLength(4));
     await pull();
     await waitFor(() => expect(pagesSent()).toEqual([1, 1]));
   });

@@ -2,6 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Share, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import ClinicRoute from '@/app/(zun)/Clinic/[id]';
 import { renderRoutes } from '@/features/account/testing/renderRoute';
@@ -36,7 +37,12 @@ function RemindEditStub() {
 
 const routes = {
   // The signed-in stack's own header, which shows the title the page sets.
-  _layout: () => <Stack screenOptions={({ route }) => signedInScreenOptions(route.name)} />,
+  _layout: () => (
+    // The banner carousel takes drags, as under the app's root layout.
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Stack screenOptions={({ route }) => signedInScreenOptions(route.name)} />
+    </GestureHandlerRootView>
+  ),
   '(zun)/Clinic/[id]': ClinicRoute,
   '(zun)/Clinic/news-details': Destination('news'),
   '(zun)/Clinic/modal-doctor': Destination('doctor'),
@@ -180,7 +186,7 @@ describe('a hospital', () => {
   });
 
   it.each([
-    ['a medical centre', 'TP018', '醫學中心'],
+    ['a medical centre', 'TP017', '醫學中心'],
     ['a pharmacy', 'KH014', '藥局'],
   ])('%s sends no nearby request', async (_case, id, category) => {
     expect(fixture(id).category).toBe(category);

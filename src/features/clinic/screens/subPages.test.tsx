@@ -1,6 +1,7 @@
 import { Stack, router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Share, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import ModalDoctorRoute from '@/app/(zun)/Clinic/modal-doctor';
 import ModalProgressRoute from '@/app/(zun)/Clinic/modal-progress';
@@ -33,7 +34,12 @@ const fixture = (id: string) =>
   backend.server.state.fixtures.clinics.list.find((c) => c.id === id)!;
 
 const routes = {
-  _layout: () => <Stack screenOptions={({ route }) => signedInScreenOptions(route.name)} />,
+  _layout: () => (
+    // The banner carousel takes drags, as under the app's root layout.
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Stack screenOptions={({ route }) => signedInScreenOptions(route.name)} />
+    </GestureHandlerRootView>
+  ),
   start: () => <Text testID="at.start">start</Text>,
   '(zun)/Clinic/modal-doctor': ModalDoctorRoute,
   '(zun)/Clinic/modal-progress': ModalProgressRoute,
