@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { PRODUCT_SITE, startStack, type Stack } from './harness';
+import { PRODUCT_SITE, type Stack, startStack } from './harness';
 
 // 鹽埕區, 高雄市: the partner clinic KH002 is a few hundred metres away.
 const YANCHENG = { latitude: 22.6262997, longitude: 120.2819704 };

@@ -5,3 +5,7 @@ export const LOGOUT_ROUTE = '/logout';
 export const SEARCH_FILTER_ROUTE = '/Clinic/search-filter';
 export const CLINIC_ROUTE = '/(zun)/Clinic/[id]';
 export const NEWS_DETAILS_ROUTE = '/Clinic/news-details';
+export const DOCTOR_ROUTE = '/Clinic/modal-doctor';
+export const PROGRESS_ROUTE = '/Clinic/modal-progress';
+export const RESERVE_ROUTE = '/Clinic/reserve';
+export const REMIND_EDIT_ROUTE = '/Remind/edit';

@@ -1,10 +1,8 @@
 // Pure rules of the news page and the progress rows.
 
 import { ownSitePrefix } from '@/components/links';
+import { isRecord } from '@/store/answers';
 import type { ClinicNews, ClinicProgressItem } from '@/store/types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The news item of the route parameter. Anything but the JSON text of an

@@ -16,8 +16,8 @@ import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
 import { gaForClinicInfo } from './analytics';
 import { clinicPageItem, hasNearbyLists } from './clinicPage';
-import { WEEK_OFFSET_LIMIT } from './schedule';
 import { openNewsItem } from './components/useNewsCompoonent';
+import { WEEK_OFFSET_LIMIT } from './schedule';
 
 const NO_ROWS: ClinicSummary[] = [];
 

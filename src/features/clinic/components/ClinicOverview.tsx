@@ -1,14 +1,15 @@
 import { router } from 'expo-router';
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import HtmlText from '@/components/HtmlText';
 import IllustrateComponent from '@/components/IllustrateComponent';
 import ImgBoxComponent from '@/components/ImgBoxComponent';
 import ImgCarouselComponent from '@/components/ImgCarouselComponent';
-import HtmlText from '@/components/HtmlText';
 import LineComponent from '@/components/LineComponent';
 import { openGoogleMap, useInAppBrowser } from '@/components/links';
 import { browser } from '@/platform/browser';
+import { REMIND_EDIT_ROUTE } from '@/routes';
 import { setClinicInfo } from '@/store/slices/selectClinic';
 import { useAppDispatch } from '@/store/store';
 import type { ClinicHistoryItem, ClinicInfo, ClinicNews } from '@/store/types';
@@ -23,8 +24,6 @@ import ClinicMainImage from './ClinicMainImage';
 import FavoriteBtn from './FavoriteBtn';
 import InfoPageIconBtn from './InfoPageIconBtn';
 import { openNewsItem } from './useNewsCompoonent';
-
-export const REMIND_EDIT_ROUTE = '/Remind/edit';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const LINK_PICTURES = {

@@ -5,10 +5,7 @@ import { Share, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import ClinicRoute from '@/app/(zun)/Clinic/[id]';
-import { renderRoutes } from '@/features/account/testing/renderRoute';
-import { Destination } from '@/features/settings/testing/Destination';
-import { requestsTo, signInDemo } from '@/features/settings/testing/signedIn';
-import { signedInScreenOptions } from '@/features/shell/signedInScreens';
+import { signedInScreenOptions } from '@/features/shell/layouts/signedInScreens';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeBrowser } from '@/platform/browser/fake';
@@ -18,6 +15,9 @@ import { baseApi } from '@/store/baseApi';
 import { setLocation } from '@/store/slices/position';
 import { createStore, useTypedSelector } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
+import { Destination } from '@/testing/Destination';
+import { renderRoutes } from '@/testing/renderRoutes';
+import { requestsTo, signInDemo } from '@/testing/signedIn';
 
 const backend = startTestBackend();
 

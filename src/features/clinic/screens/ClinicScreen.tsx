@@ -1,4 +1,4 @@
-import { Stack, router } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { Tabs } from '@/components/Tabs';
 import { TabsContent } from '@/components/TabsContent';
 import { TabsList } from '@/components/TabsList';
 import { TabsTrigger } from '@/components/TabsTrigger';
+import { DOCTOR_ROUTE, PROGRESS_ROUTE, RESERVE_ROUTE } from '@/routes';
 import { setDoctorInfo } from '@/store/slices/doctorInfo';
 import { useAppDispatch } from '@/store/store';
 import type { ClinicInfo, ClinicNews, ClinicSummary, DoctorItem } from '@/store/types';
@@ -34,10 +35,6 @@ import ClinicPageTittle from '../components/ClinicPageTittle';
 import ClinicScheduleTable from '../components/ClinicScheduleTable';
 import { useNewsCompoonent } from '../components/useNewsCompoonent';
 import { useClinicPage, useClinicParams } from '../useClinicPage';
-
-export const DOCTOR_ROUTE = '/Clinic/modal-doctor';
-export const PROGRESS_ROUTE = '/Clinic/modal-progress';
-export const RESERVE_ROUTE = '/Clinic/reserve';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

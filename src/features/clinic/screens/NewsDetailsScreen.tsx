@@ -2,15 +2,15 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress } from '@/features/webPage/ownSite';
 import { openInAppBrowser } from '@/components/links';
 import PageHeader from '@/components/PageHeader';
+import { isWebAddress } from '@/features/webPage/ownSite';
 import { webView } from '@/platform/webView';
 import type { WebPageRequest } from '@/platform/webView/types';
 import { Colors } from '@/theme/Colors';
 
-import { shareText } from '../share';
 import { isOwnSitePage, NEWS_RESTYLE_SCRIPT, newsShareText, parseNewsParam } from '../newsPage';
+import { shareText } from '../share';
 
 const TITLE = '最新消息';
 

@@ -1,4 +1,4 @@
-import { Stack, router } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Share, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,10 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ModalDoctorRoute from '@/app/(zun)/Clinic/modal-doctor';
 import ModalProgressRoute from '@/app/(zun)/Clinic/modal-progress';
 import NewsDetailsRoute from '@/app/(zun)/Clinic/news-details';
-import { renderRoutes } from '@/features/account/testing/renderRoute';
-import { Destination } from '@/features/settings/testing/Destination';
-import { requestsTo, signInDemo } from '@/features/settings/testing/signedIn';
-import { signedInScreenOptions } from '@/features/shell/signedInScreens';
+import { signedInScreenOptions } from '@/features/shell/layouts/signedInScreens';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeBrowser } from '@/platform/browser/fake';
 import { fakeToast } from '@/platform/toast/fake';
@@ -19,6 +16,9 @@ import { setCityAndArea, setLocation } from '@/store/slices/position';
 import { createStore } from '@/store/store';
 import type { ClinicNews } from '@/store/types';
 import { startTestBackend } from '@/testing/backend';
+import { Destination } from '@/testing/Destination';
+import { renderRoutes } from '@/testing/renderRoutes';
+import { requestsTo, signInDemo } from '@/testing/signedIn';
 
 import { NEWS_RESTYLE_SCRIPT } from '../newsPage';
 import { PROGRESS_POLL_MS } from './ModalProgressScreen';
