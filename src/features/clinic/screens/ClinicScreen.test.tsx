@@ -1,7 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Share, Text } from 'react-native';
+import { Share, StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import ClinicRoute from '@/app/(zun)/Clinic/[id]';
@@ -16,8 +16,10 @@ import { setLocation } from '@/store/slices/position';
 import { createStore, useTypedSelector } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
 import { Destination } from '@/testing/Destination';
+import { hostById } from '@/testing/hostTree';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { requestsTo, signInDemo } from '@/testing/signedIn';
+import { themeStyle } from '@/theme/themeStyle';
 
 const backend = startTestBackend();
 
@@ -152,6 +154,12 @@ describe('each clinic answer', () => {
     expect(screen.getByTestId('clinic.booking.button')).toBeDisabled();
     expect(screen.getByText('預約掛號')).toBeTruthy();
     await loaded('大仁耳鼻喉科診所');
+    expect(screen.getByTestId('page.header')).toHaveTextContent('診所資訊', { exact: false });
+    // The header, the active tab and the footer take the clinic's theme.
+    const fill = (id: string) => StyleSheet.flatten(hostById(id).props.style).backgroundColor;
+    expect(fill('page.header')).toBe(themeStyle.Sky.Block.backgroundColor);
+    expect(fill('clinic.tab.tab-1')).toBe(themeStyle.Sky.Block.backgroundColor);
+    expect(fill('clinic.booking.button')).toBe(themeStyle.Sky.Block.backgroundColor);
     expect(screen.getByTestId('clinic.progress.button')).toBeEnabled();
     expect(screen.getByText('線上約診')).toBeTruthy();
   });
