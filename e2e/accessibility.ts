@@ -2,6 +2,34 @@ import AxeBuilder from '@axe-core/playwright';
 import type { NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
+import { themeNames, themeStyle } from '../src/theme/themeStyle';
+
+/** The WCAG 2 contrast ratio of two "#rrggbb" colours. */
+export function contrastRatio(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return Math.round(((light + 0.05) / (dark + 0.05)) * 100) / 100;
+}
+
+/**
+ * White on each clinic theme's `Block` colour: a clinic page's header, active tab, timetable head
+ * and footer buttons. The themes are the clinics' own colours, listed in the README with the palette.
+ */
+const THEME_CONTRAST_PAIRS = themeNames
+  .map((name) => String(themeStyle[name].Block.backgroundColor).toLowerCase())
+  .map((background) => ({
+    text: '#ffffff',
+    background,
+    ratio: contrastRatio('#ffffff', background),
+  }))
+  .filter((pair) => pair.ratio < 4.5);
+
 /**
  * Text and background pairs of the palette that fall short of the contrast minimum. The colours
  * are the product's own; the README lists these pairs for a designer to decide on, and the check
@@ -28,6 +56,9 @@ export const PALETTE_CONTRAST_PAIRS: readonly {
   { text: '#ee7634', background: '#ffedd5', ratio: 2.51 },
   // Orange 600 on white: a clinic row's warning lines.
   { text: '#ea580c', background: '#ffffff', ratio: 3.55 },
+  // Gray 500 on Gray 100: the text of the table kit's shaded rows (a clinic's timetable).
+  { text: '#6b7280', background: '#f3f4f6', ratio: 4.39 },
+  ...THEME_CONTRAST_PAIRS,
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

@@ -23,7 +23,8 @@ function NewsListComponentView({ sourceFrom, list, darkLightMode = false }: Bann
           key={`${index}:${item.hCodeKey ?? ''}:${item.contentId ?? ''}`}
           testID={`newsList.${sourceFrom}.row.${index}`}
           accessibilityRole="button"
-          accessibilityLabel={item.subject || '最新消息'}
+          // The name holds what the row shows: its subject and its author.
+          accessibilityLabel={[item.subject, item.author].filter(Boolean).join(' ') || '最新消息'}
           onPress={() => void tap(item)}
           style={({ pressed }) => [
             styles.row,

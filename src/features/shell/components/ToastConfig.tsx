@@ -8,6 +8,8 @@ import {
 import { Colors } from '@/theme/Colors';
 
 const TEXT_LINES = 10;
+// The library's own second line (10 px, #979797) is too faint to read on white.
+const SECOND_LINE = { fontSize: 13, color: Colors.Gray[600] };
 
 /** The looks of the three toast types that every screen asks for. */
 export const ToastConfig: ToastLooks = {
@@ -16,6 +18,7 @@ export const ToastConfig: ToastLooks = {
       {...params}
       text1NumberOfLines={TEXT_LINES}
       text1Style={{ fontSize: 14, color: Colors.Gray[700] }}
+      text2Style={SECOND_LINE}
     />
   ),
   error: (params) => (
@@ -32,9 +35,15 @@ export const ToastConfig: ToastLooks = {
       }}
       text1NumberOfLines={TEXT_LINES}
       text1Style={{ fontSize: 15, color: Colors.Gray[700] }}
+      text2Style={SECOND_LINE}
     />
   ),
   info: (params) => (
-    <InfoToast {...params} text1NumberOfLines={TEXT_LINES} text1Style={{ fontSize: 20 }} />
+    <InfoToast
+      {...params}
+      text1NumberOfLines={TEXT_LINES}
+      text1Style={{ fontSize: 20 }}
+      text2Style={SECOND_LINE}
+    />
   ),
 };
