@@ -90,7 +90,9 @@ describe('the doctor page', () => {
     backend.server.setFault(SCHEDULE, { delayMs: 200 });
     await openOver('/Clinic/modal-doctor?key=KH002-D2');
     expect(screen.getByTestId('loading.view')).toBeTruthy();
-    expect(screen.getByTestId('doctor.name')).toHaveTextContent('');
+    expect(screen.getByTestId('doctor.name', { includeHiddenElements: true })).toHaveTextContent(
+      '',
+    );
     await waitFor(() => expect(screen.queryByTestId('loading.view')).toBeNull());
     expect(requestsTo(backend.server, SCHEDULE)).toHaveLength(1);
     expect(screen.queryByTestId('doctor.specialization')).toBeNull();
