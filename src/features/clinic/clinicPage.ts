@@ -2,7 +2,8 @@
 
 import { haversineDistance } from '@/features/location/geo';
 import type { ClinicHistoryItem, ClinicInfo, GeoPoint } from '@/store/types';
-import { addComma, addSpace } from '@/theme/textHelpers';
+import { addSpace } from '@/theme/addSpace';
+import { addComma } from '@/theme/textHelpers';
 import { themeNames } from '@/theme/themeStyle';
 
 /** What the clinic offers in the app, as the list rows show it. */

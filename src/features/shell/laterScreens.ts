@@ -9,7 +9,11 @@ export { default as LoginVerifyingEmailScreen } from '@/features/account/screens
 export { default as ResetScreen } from '@/features/account/screens/ResetScreen';
 export { default as SettingVerifyingEmailScreen } from '@/features/account/screens/SettingVerifyingEmailScreen';
 export { default as Signup } from '@/features/account/screens/Signup';
+export { default as ClinicScreen } from '@/features/clinic/screens/ClinicScreen';
 export { default as CollectScreen } from '@/features/clinic/screens/CollectScreen';
+export { default as ModalDoctorScreen } from '@/features/clinic/screens/ModalDoctorScreen';
+export { default as ModalProgressScreen } from '@/features/clinic/screens/ModalProgressScreen';
+export { default as NewsDetailsScreen } from '@/features/clinic/screens/NewsDetailsScreen';
 export { default as HealthyScreen } from '@/features/healthy/screens/HealthyScreen';
 export { default as IntroductionScreen } from '@/features/introduction/screens/IntroductionScreen';
 export { default as MemberIntroScreen } from '@/features/introduction/screens/MemberIntroScreen';

@@ -1,1 +1,3 @@
-export { default } from '@/features/clinic/screens/ClinicScreen';
+import { laterRoute } from '@/features/shell/laterRoute';
+
+export default laterRoute('ClinicScreen');

@@ -1,1 +1,3 @@
-export { default } from '@/features/clinic/screens/NewsDetailsScreen';
+import { laterRoute } from '@/features/shell/laterRoute';
+
+export default laterRoute('NewsDetailsScreen');
