@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import ButtonComponent from '@/components/ButtonComponent';
 import InputBtnGroup from '@/components/InputBtnGroup';
-import LoadingView from '@/components/LoadingView';
 import { addToAiInput } from '@/store/slices/clinicList';
 import {
   defaultSearchFilter,
@@ -22,8 +21,7 @@ import { gaForAiSearch } from '../analytics';
 import type { KeywordValue } from '../types';
 import { useSearchForm } from '../useSearchForm';
 import { FilterChips, SideScroll } from './FilterChips';
-import { FilterPanel } from './FilterPanel';
-import { SearchButton } from './SearchButton';
+import { SearchFormFrame } from './SearchFormFrame';
 import { SwitchBtn } from './SwitchBtn';
 
 export interface AiClinicSearchUIProps {
@@ -101,12 +99,11 @@ export default function ClinicSearchUI({
     dispatch(addToAiInput(sentence));
   };
 
-  if (form.waiting) return <LoadingView />;
-
   return (
-    <View style={[styles.form, form.panelOpen && styles.open]} testID="search.form">
-      <View style={styles.bar}>
-        {aiMode ? (
+    <SearchFormFrame
+      form={form}
+      input={
+        aiMode ? (
           <InputBtnGroup
             testID="search.aiInput"
             placeholder="輸入症狀，讓 AI 協助搜尋"
@@ -125,11 +122,12 @@ export default function ClinicSearchUI({
             formMerge="left"
             darkLightMode={darkLightMode}
           />
-        )}
-        <SearchButton
-          onPress={() => void (aiMode ? submitAiSearch() : form.applyFilter(form.pending))}
-        />
-      </View>
+        )
+      }
+      onSearch={() => void (aiMode ? submitAiSearch() : form.applyFilter(form.pending))}
+      onReset={clearSearch}
+      darkLightMode={darkLightMode}
+    >
       <View style={styles.row}>
         <SwitchBtn
           testID="search.aiSwitch"
@@ -157,19 +155,12 @@ export default function ClinicSearchUI({
           />
         </SideScroll>
       )}
-      {form.panelOpen && (
-        <FilterPanel form={form} onReset={clearSearch} darkLightMode={darkLightMode} />
-      )}
-    </View>
+    </SearchFormFrame>
   );
 }
 
 export { ClinicSearchUI };
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
-  // The open panel takes the screen's body; the rows below are out of sight.
-  open: { flex: 1 },
-  bar: { flexDirection: 'row' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

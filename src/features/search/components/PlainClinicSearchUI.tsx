@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import ButtonComponent from '@/components/ButtonComponent';
 import InputBtnGroup from '@/components/InputBtnGroup';
-import LoadingView from '@/components/LoadingView';
 import {
   defaultSearchFilter,
   setSearchFilterState,
@@ -15,8 +14,7 @@ import { useAppDispatch, useTypedSelector } from '@/store/store';
 
 import { useSearchForm } from '../useSearchForm';
 import { FilterChips, SideScroll } from './FilterChips';
-import { FilterPanel } from './FilterPanel';
-import { SearchButton } from './SearchButton';
+import { SearchFormFrame } from './SearchFormFrame';
 
 const RECENT_COUNT = 5;
 
@@ -49,11 +47,10 @@ export default function ClinicSearchUI({ darkLightMode = false }: PlainClinicSea
   }, [clearSearch]);
   useFocusEffect(useCallback(() => () => clearOnBlur.current(), []));
 
-  if (form.waiting) return <LoadingView />;
-
   return (
-    <View style={[styles.form, form.panelOpen && styles.open]} testID="search.form">
-      <View style={styles.bar}>
+    <SearchFormFrame
+      form={form}
+      input={
         <InputBtnGroup
           testID="search.keyword"
           inputValue={form.pending.keyword}
@@ -62,8 +59,11 @@ export default function ClinicSearchUI({ darkLightMode = false }: PlainClinicSea
           formMerge="left"
           darkLightMode={darkLightMode}
         />
-        <SearchButton onPress={() => void form.applyFilter(form.pending)} />
-      </View>
+      }
+      onSearch={() => void form.applyFilter(form.pending)}
+      onReset={clearSearch}
+      darkLightMode={darkLightMode}
+    >
       <View style={styles.row}>
         <View style={styles.grow}>
           <SideScroll testID="search.chips">
@@ -96,19 +96,13 @@ export default function ClinicSearchUI({ darkLightMode = false }: PlainClinicSea
           darkLightMode={darkLightMode}
         />
       </View>
-      {form.panelOpen && (
-        <FilterPanel form={form} onReset={clearSearch} darkLightMode={darkLightMode} />
-      )}
-    </View>
+    </SearchFormFrame>
   );
 }
 
 export { ClinicSearchUI };
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
-  open: { flex: 1 },
-  bar: { flexDirection: 'row' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
 });

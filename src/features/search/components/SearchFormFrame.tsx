@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import LoadingView from '@/components/LoadingView';
+
+import type { SearchForm } from '../useSearchForm';
+import { FilterPanel } from './FilterPanel';
+import { SearchButton } from './SearchButton';
+
+export interface SearchFormFrameProps {
+  form: SearchForm;
+  /** The field joined to the search button. */
+  input: ReactNode;
+  onSearch: () => void;
+  /** The panel's reset: the form's own clear. */
+  onReset: () => void;
+  darkLightMode: boolean;
+  /** The rows between the field and the open panel. */
+  children: ReactNode;
+}
+
+/**
+ * What both search forms share: the field with its search button, the
+ * form's own rows, and the filter panel when open. Until the area table and
+ * options are in, the loading view stands in its place.
+ */
+export function SearchFormFrame({
+  form,
+  input,
+  onSearch,
+  onReset,
+  darkLightMode,
+  children,
+}: SearchFormFrameProps) {
+  if (form.waiting) return <LoadingView />;
+  return (
+    <View style={[styles.form, form.panelOpen && styles.open]} testID="search.form">
+      <View style={styles.bar}>
+        {input}
+        <SearchButton onPress={onSearch} />
+      </View>
+      {children}
+      {form.panelOpen && (
+        <FilterPanel form={form} onReset={onReset} darkLightMode={darkLightMode} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  // The open panel takes the screen's body; the rows below are out of sight.
+  open: { flex: 1 },
+  bar: { flexDirection: 'row' },
+});
