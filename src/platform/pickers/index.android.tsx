@@ -1,8 +1,8 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { EntryPicker } from './EntryPicker';
 import type { DateTimeModalProps, PickerKit, SelectControlProps } from './types';
 
 export type { DateTimeModalProps, DateTimeMode, SelectControlProps } from './types';
@@ -31,34 +31,19 @@ function DateTimeModal(props: DateTimeModalProps) {
 }
 
 function SelectControl(props: SelectControlProps) {
-  const {
-    labels,
-    selectedIndex,
-    onSelect,
-    disabled,
-    fieldStyle,
-    textStyle,
-    accessibilityLabel,
-    testID,
-  } = props;
-  const text = StyleSheet.flatten(textStyle) ?? {};
+  const text = StyleSheet.flatten(props.textStyle) ?? {};
   return (
-    <View style={[fieldStyle, styles.box]}>
-      <Picker
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
+    <View style={[props.fieldStyle, styles.box]}>
+      <EntryPicker
+        control={props}
+        testID={props.testID}
+        accessibilityLabel={props.accessibilityLabel}
         mode="dropdown"
-        enabled={!disabled}
+        enabled={!props.disabled}
         // Our caret is drawn over the field instead.
         dropdownIconColor="transparent"
         style={[styles.picker, { color: text.color, fontSize: text.fontSize }]}
-        selectedValue={String(Math.max(selectedIndex, 0))}
-        onValueChange={(value) => onSelect(Number(value))}
-      >
-        {labels.map((label, index) => (
-          <Picker.Item key={index} label={label} value={String(index)} />
-        ))}
-      </Picker>
+      />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
-import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { MAX_FONT_SCALE } from '@/theme/BasicText';
 
+import { DateTimeDialog } from './DateTimeDialog';
+import { EntryPicker } from './EntryPicker';
 import { SheetActions } from './SheetActions';
 import { sheetStyles as s } from './sheetStyles';
 import type { DateTimeModalProps, PickerKit, SelectControlProps } from './types';
@@ -18,15 +19,9 @@ const keep = () => {};
 
 function DateTimeModal(props: DateTimeModalProps) {
   return (
-    <Modal
-      visible={props.visible}
-      transparent
-      animationType="fade"
-      onRequestClose={props.onCancel}
-      aria-label={props.mode === 'date' ? '選擇日期' : '選擇時間'}
-    >
-      {props.visible && <DateTimeSheet {...props} />}
-    </Modal>
+    <DateTimeDialog request={props}>
+      <DateTimeSheet {...props} />
+    </DateTimeDialog>
   );
 }
 
@@ -66,16 +61,8 @@ function DateTimeSheet({
 }
 
 function SelectControl(props: SelectControlProps) {
-  const {
-    labels,
-    selectedIndex,
-    onSelect,
-    disabled,
-    fieldStyle,
-    textStyle,
-    accessibilityLabel,
-    testID,
-  } = props;
+  const { labels, selectedIndex, disabled, fieldStyle, textStyle, accessibilityLabel, testID } =
+    props;
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -113,14 +100,7 @@ function SelectControl(props: SelectControlProps) {
                 </Text>
               </Pressable>
             </View>
-            <Picker
-              selectedValue={String(Math.max(selectedIndex, 0))}
-              onValueChange={(value) => onSelect(Number(value))}
-            >
-              {labels.map((label, index) => (
-                <Picker.Item key={index} label={label} value={String(index)} />
-              ))}
-            </Picker>
+            <EntryPicker control={props} />
           </Pressable>
         </Pressable>
       </Modal>

@@ -1,10 +1,11 @@
-import { Picker } from '@react-native-picker/picker';
 import dayjs from 'dayjs';
-import { type CSSProperties, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { type CSSProperties, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 
+import { DateTimeDialog } from './DateTimeDialog';
+import { EntryPicker } from './EntryPicker';
 import { SheetActions } from './SheetActions';
 import { sheetStyles as s } from './sheetStyles';
 import type { DateTimeModalProps, PickerKit, SelectControlProps } from './types';
@@ -46,28 +47,10 @@ export function parsePicked(
 const keep = () => {};
 
 function DateTimeModal(props: DateTimeModalProps) {
-  // The field that opened it gets the focus back once it has gone: the input takes it at once
-  // (autoFocus), before the dialog could note where it came from.
-  const opener = useRef<HTMLElement | null>(null);
-  if (props.visible && opener.current === null && typeof document !== 'undefined') {
-    opener.current = document.activeElement as HTMLElement | null;
-  }
-  const giveFocusBack = () => {
-    const element = opener.current;
-    opener.current = null;
-    if (element && document.contains(element)) element.focus();
-  };
   return (
-    <Modal
-      visible={props.visible}
-      transparent
-      animationType="fade"
-      onRequestClose={props.onCancel}
-      onDismiss={giveFocusBack}
-      aria-label={props.mode === 'date' ? '選擇日期' : '選擇時間'}
-    >
-      {props.visible && <DateTimeSheet {...props} />}
-    </Modal>
+    <DateTimeDialog request={props}>
+      <DateTimeSheet {...props} />
+    </DateTimeDialog>
   );
 }
 
@@ -127,29 +110,14 @@ function DateTimeSheet({
 }
 
 function SelectControl(props: SelectControlProps) {
-  const {
-    labels,
-    selectedIndex,
-    onSelect,
-    disabled,
-    fieldStyle,
-    textStyle,
-    accessibilityLabel,
-    testID,
-  } = props;
   return (
-    <Picker
-      testID={testID}
-      aria-label={accessibilityLabel}
-      enabled={!disabled}
-      style={[fieldStyle, textStyle, styles.select]}
-      selectedValue={String(Math.max(selectedIndex, 0))}
-      onValueChange={(value) => onSelect(Number(value))}
-    >
-      {labels.map((label, index) => (
-        <Picker.Item key={index} label={label} value={String(index)} />
-      ))}
-    </Picker>
+    <EntryPicker
+      control={props}
+      testID={props.testID}
+      aria-label={props.accessibilityLabel}
+      enabled={!props.disabled}
+      style={[props.fieldStyle, props.textStyle, styles.select]}
+    />
   );
 }
 
