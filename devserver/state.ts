@@ -1,5 +1,6 @@
 import type { Fixtures } from './fixtures';
 import type { DiaryBook } from './fixtures/diary';
+import type { BookingRecord } from './fixtures/reserve';
 
 /** Everything the stand-in keeps in memory for one start. */
 export interface ServerState {
@@ -17,6 +18,8 @@ export interface ServerState {
   diaries: Map<string, DiaryBook>;
   /** Progress requests so far, by clinic `hIdKey`. */
   progressCalls: Map<string, number>;
+  /** Bookings made in this start, by booking key. */
+  bookings: Map<string, BookingRecord>;
 }
 
 export function createState(fixtures: Fixtures, fixedNow?: number): ServerState {
@@ -27,5 +30,6 @@ export function createState(fixtures: Fixtures, fixedNow?: number): ServerState 
     now: () => fixedNow ?? Date.now(),
     diaries: new Map(),
     progressCalls: new Map(),
+    bookings: new Map(),
   };
 }

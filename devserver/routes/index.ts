@@ -11,6 +11,7 @@ import { healthInfoRoutes } from './healthInfo';
 import { homeRoutes } from './home';
 import { notifyRoutes } from './notify';
 import { oAuthRoutes } from './oauth';
+import { reserveRoutes } from './reserve';
 import { searchRoutes } from './search';
 import { settingsRoutes } from './settings';
 import { surveyRoutes } from './survey';
@@ -33,4 +34,5 @@ export const routes: Route<ServerState>[] = [
   ...bloodRoutes,
   ...drinkRoutes,
   ...healthInfoRoutes,
+  ...reserveRoutes,
 ];
