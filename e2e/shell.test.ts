@@ -42,7 +42,7 @@ test('a cold start shows the splash, then lands on "/Login/" without a token', a
 });
 
 // Addresses of the signed-in group that exist in the route table today.
-for (const address of ['/drawer/tabs/remind']) {
+for (const address of ['/drawer/tabs/remind', '/Clinic/reserve']) {
   test(`${address} without a token passes the gate and ends at "/Login/"`, async () => {
     await stack.open(address);
     await waitForLogin();

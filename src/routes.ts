@@ -9,3 +9,5 @@ export const DOCTOR_ROUTE = '/Clinic/modal-doctor';
 export const PROGRESS_ROUTE = '/Clinic/modal-progress';
 export const RESERVE_ROUTE = '/Clinic/reserve';
 export const REMIND_EDIT_ROUTE = '/Remind/edit';
+export const RESERVE_RESULT_ROUTE = '/Clinic/reserveResult';
+export const CHECK_IN_ROUTE = '/Clinic/checkIn';

@@ -212,7 +212,7 @@ describe('the booking endpoints', () => {
     );
     expect(entries).toHaveLength(1);
     expect(entries[0]?.originalArgs).toEqual(query());
-    const planKeys = (entries[0]?.data as { result: { planKey: string }[] }).result.map(
+    const planKeys = (entries[0]?.data as unknown as { result: { planKey: string }[] }).result.map(
       (p) => p.planKey,
     );
     expect(planKeys.every((key) => planByKey(backend.server.state, key)?.day === today())).toBe(

@@ -18,6 +18,7 @@ export { default as HealthyScreen } from '@/features/healthy/screens/HealthyScre
 export { default as IntroductionScreen } from '@/features/introduction/screens/IntroductionScreen';
 export { default as MemberIntroScreen } from '@/features/introduction/screens/MemberIntroScreen';
 export { default as WelcomeScreen } from '@/features/introduction/screens/WelcomeScreen';
+export { default as ReserveScreen } from '@/features/reserve/screens/ReserveScreen';
 export { default as LocationSettingScreen } from '@/features/location/screens/LocationSettingScreen';
 export { default as DeleteAccountScreen } from '@/features/settings/screens/DeleteAccountScreen';
 export { default as EmailSettingScreen } from '@/features/settings/screens/EmailSettingScreen';
