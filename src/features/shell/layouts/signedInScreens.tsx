@@ -59,7 +59,6 @@ export const signedInScreens: readonly SignedInScreen[] = [
   modal('Clinic/search-landmark', '搜尋地標'),
   modal('Clinic/modal-progress', '看診進度'),
   modal('Clinic/modal-doctor', '醫生資訊'),
-  card('Clinic/reserve', '診所預約'),
   modal('Home/LocationSetting', '位置設定'),
   card('Home/moreClinics'),
   {
