@@ -11,6 +11,7 @@ import { applyBulkFavorites, type BulkFavoritesFixture } from './fixtures/bulkFa
 import { type ClinicFixtures, clinicFixtures } from './fixtures/clinics';
 import { buildDiaryFixtures, type DiaryFixtures } from './fixtures/diary';
 import { type SearchFixtures, searchFixtures } from './fixtures/search';
+import { buildSharingFixtures, type SharingFixtures } from './fixtures/sharing';
 
 export interface Fixtures {
   appInfo: { lastVersion: string; message: string; useAISearch: boolean };
@@ -20,6 +21,8 @@ export interface Fixtures {
   accounts: AccountFixtures;
   /** The health diary's items, drink kinds, tips and shares from other accounts. */
   diary: DiaryFixtures;
+  /** Shares made with share codes, and the codes' lifetime. */
+  sharing: SharingFixtures;
   /** The choices of the basic-data and relative forms. */
   profile: { industries: IndustryFixture[]; avatars: string[] };
   /** Mailed codes are random; this one is accepted too, so browser tests can verify. */
@@ -44,6 +47,7 @@ export const defaultFixtures: Fixtures = {
   search: searchFixtures,
   accounts: buildAccountFixtures(),
   diary: buildDiaryFixtures(),
+  sharing: buildSharingFixtures(),
   profile: { industries: INDUSTRIES, avatars: AVATARS },
   verify: { fixedCode: '135790' },
   bulkFavorites: { count: 0 },

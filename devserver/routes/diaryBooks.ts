@@ -8,6 +8,7 @@ import {
   taipeiStamp,
 } from '../fixtures/diary';
 import type { ServerState } from '../state';
+import { redeemedShares } from './shareBook';
 import { accountOf, type Ctx, fail, isRecord, text } from './shared';
 
 export const NO_PERSON = '查無此日記資料';
@@ -39,7 +40,9 @@ const bookOf = (ctx: Ctx, owner: string, relKey: string) => diaryBookOf(ctx.stat
 
 /** The shares that other accounts hold with the caller. */
 export function sharesWith(ctx: Ctx) {
-  return ctx.state.fixtures.diary.shares.filter((s) => s.toAcctKey === ctx.account);
+  return [...ctx.state.fixtures.diary.shares, ...redeemedShares(ctx.state)].filter(
+    (s) => s.toAcctKey === ctx.account,
+  );
 }
 
 /** The caller's own persons: the holder ("0") and the relatives kept under the account. */

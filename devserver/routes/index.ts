@@ -14,6 +14,7 @@ import { oAuthRoutes } from './oauth';
 import { reserveRoutes } from './reserve';
 import { searchRoutes } from './search';
 import { settingsRoutes } from './settings';
+import { shareRoutes } from './share';
 import { surveyRoutes } from './survey';
 import { verifyRoutes } from './verify';
 
@@ -35,4 +36,5 @@ export const routes: Route<ServerState>[] = [
   ...drinkRoutes,
   ...healthInfoRoutes,
   ...reserveRoutes,
+  ...shareRoutes,
 ];

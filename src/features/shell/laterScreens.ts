@@ -25,6 +25,9 @@ export { default as EmailSettingScreen } from '@/features/settings/screens/Email
 export { default as PasswordSettingScreen } from '@/features/settings/screens/PasswordSettingScreen';
 export { default as SettingListScreen } from '@/features/settings/screens/SettingListScreen';
 export { default as UserSettingScreen } from '@/features/settings/screens/UserSettingScreen';
+export { default as FriendListScreen } from '@/features/sharing/screens/FriendListScreen';
+export { default as FriendSettingScreen } from '@/features/sharing/screens/FriendSettingScreen';
+export { default as FriendsShareInviteScreen } from '@/features/sharing/screens/FriendsShareInviteScreen';
 export { default as DrawerLayout } from '@/features/shell/layouts/DrawerLayout';
 export { default as TabLayout } from '@/features/shell/layouts/TabLayout';
 export { default as ZunLayout } from '@/features/shell/layouts/ZunLayout';

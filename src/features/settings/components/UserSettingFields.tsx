@@ -1,9 +1,7 @@
 import dayjs from 'dayjs';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import BouncePressable from '@/components/BouncePressable';
 import CheckboxComponent from '@/components/CheckboxComponent';
-import CircleBox from '@/components/CircleBox';
 import DatePicker from '@/components/DatePicker';
 import FormField from '@/components/FormField';
 import FormTextInput from '@/components/FormTextInput';
@@ -18,45 +16,13 @@ import {
   type UserSettingFormAction,
   type UserSettingFormState,
 } from '../userSettingForm';
+import AvatarChoices from './AvatarChoices';
 
 const DAY = 'YYYY-MM-DD';
 const BIRTHDAY_BUFFER_YEARS = 30;
 
 const areaItems = (rows: readonly AreaOption[]) =>
   rows.map((row) => ({ label: row.areaName, value: row }));
-
-/** One avatar choice: a circle that bounces when pressed and carries the mark while chosen. */
-function AvatarTile({
-  address,
-  selected,
-  label,
-  onPress,
-  testID,
-}: {
-  address: string | null;
-  selected: boolean;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <BouncePressable
-      testID={testID}
-      onPress={onPress}
-      // One choice among the tiles, spoken with its place and whether it is chosen.
-      role="radio"
-      aria-checked={selected}
-      aria-label={label}
-      style={styles.tile}
-    >
-      {address === null ? (
-        <CircleBox size={64} iconName="user" iconSize={30} isSelected={selected} darkLightMode />
-      ) : (
-        <CircleBox size={64} source={{ uri: address }} isSelected={selected} darkLightMode />
-      )}
-    </BouncePressable>
-  );
-}
 
 export interface UserSettingFieldsProps {
   state: UserSettingFormState;
@@ -186,31 +152,12 @@ export default function UserSettingFields({
         />
       </FormField>
       <FormField label="大頭貼" darkLightMode>
-        <ScrollView
-          role="radiogroup"
-          aria-label="大頭貼"
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.tiles}
-        >
-          <AvatarTile
-            testID="userSetting.avatar.none"
-            address={null}
-            label="不使用大頭貼"
-            selected={img === null}
-            onPress={() => onEdit({ img: null })}
-          />
-          {avatarList.map((address, index) => (
-            <AvatarTile
-              key={address}
-              testID={`userSetting.avatar.${index}`}
-              address={address}
-              label={`大頭貼 ${index + 1}`}
-              selected={img === address}
-              onPress={() => onEdit({ img: address })}
-            />
-          ))}
-        </ScrollView>
+        <AvatarChoices
+          img={img}
+          avatarList={avatarList}
+          onChoose={(chosen) => onEdit({ img: chosen })}
+          testIDPrefix="userSetting.avatar"
+        />
       </FormField>
     </>
   );
@@ -219,6 +166,4 @@ export default function UserSettingFields({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
-  tiles: { gap: 12, paddingVertical: 8, paddingHorizontal: 4 },
-  tile: { borderRadius: 32 },
 });
