@@ -121,11 +121,12 @@ function saveShare(ctx: Ctx) {
   const items = itemKeys(ctx, body.shareItems);
   if (!items?.length) return fail(400, '請選擇要分享的內容');
   const detail = { shareDetailKey: newKey('D'), acctRelId, items };
+  const code = newCode(ctx.state);
   ctx.state.fixtures.sharing.shares.push({
     shareIdKey: newKey('S'),
     owner: ctx.account!,
     receiver: null,
-    code: newCode(ctx.state),
+    code,
     codeIssuedAt: ctx.state.now(),
     deleteTime: null,
     details: [detail],

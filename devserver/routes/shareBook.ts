@@ -23,9 +23,11 @@ export const isRemoved = (state: ServerState, share: ShareRecordFixture) =>
 
 /** The shares still kept: running ones, and stopped ones before their removal. */
 export function liveShares(state: ServerState): ShareRecordFixture[] {
-  const sharing = state.fixtures.sharing;
-  sharing.shares = sharing.shares.filter((s) => !isRemoved(state, s));
-  return sharing.shares;
+  // In place: a caller may hold the list while it adds to it.
+  const { shares } = state.fixtures.sharing;
+  for (let i = shares.length - 1; i >= 0; i -= 1)
+    if (isRemoved(state, shares[i])) shares.splice(i, 1);
+  return shares;
 }
 
 /**

@@ -51,6 +51,8 @@ export default function FriendListScreen() {
             data={rows}
             keyExtractor={keyOf}
             renderItem={renderRow}
+            // At most one page of 25 ever shows: all of it at once.
+            initialNumToRender={25}
             style={styles.block}
             contentContainerStyle={styles.list}
           />

@@ -1,0 +1,30 @@
+// Test helpers for screens that talk to the stand-in while Jest's clock is fake.
+import { act } from '@testing-library/react-native';
+
+import { createStore } from '@/store/store';
+
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+
+/** Fake timers that leave promise and I/O callbacks running, so HTTP answers still arrive. */
+export function useFakeClock(now?: number | Date) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now });
+}
+
+/** Waits on the wall clock, not Jest's, until `check` holds; the fake clock stands still. */
+export async function untilReal(check: () => boolean, timeoutMs = 5000) {
+  for (let waited = 0; !check(); waited += 10) {
+    if (waited >= timeoutMs) throw new Error(`not reached within ${timeoutMs} ms`);
+    await act(() => new Promise((resolve) => realTimers.setTimeout(resolve, 10)));
+  }
+}
+
+/** Moves the fake clock on by `ms`, running what falls due inside act. */
+export const advance = (ms: number) =>
+  act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+/**
+ * A store that tells its subscribers of every change at once: the default one
+ * gathers changes on an animation frame, which a fake clock holds back.
+ */
+export const storeForFakeClock = () =>
+  createStore({ enhancers: (defaults) => defaults({ autoBatch: false }) });
