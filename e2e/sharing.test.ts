@@ -95,16 +95,19 @@ test('a relative added from "親友設定" shows on the diary tab, and its diary
 
   const share = () => stack.api.state.fixtures.sharing.shares[0];
   await byId('invite.code.box').waitFor({ timeout: WAIT_MS });
-  assert.deepEqual(share().details.map((d) => [d.acctRelId, d.items]), [
-    [added.key, ['1', '2']],
-  ]);
+  assert.deepEqual(
+    share().details.map((d) => [d.acctRelId, d.items]),
+    [[added.key, ['1', '2']]],
+  );
   await page().getByText(share().code!, { exact: true }).waitFor({ timeout: WAIT_MS });
   await page().waitForFunction(
     () => document.querySelectorAll('[data-testid="invite.qr"] svg path').length > 0,
     undefined,
     { timeout: WAIT_MS },
   );
-  await page().getByText(/^倒數 09:5\d 將自動更新分享碼$/).waitFor({ timeout: WAIT_MS });
+  await page()
+    .getByText(/^倒數 09:5\d 將自動更新分享碼$/)
+    .waitFor({ timeout: WAIT_MS });
   await stack.screenshot('sharing-invite-code');
 
   await byId('invite.deleteCode.button').click();
