@@ -16,6 +16,35 @@ import {
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^\d{2}:\d{2}$/;
+const TAIPEI_MS = 8 * 3600_000;
+
+/** A slot's day as Taiwan's calendar has it: from "YYYY-MM-DD" or any ISO 8601 date-time. */
+function slotDate(value: unknown): string {
+  const given = text(value);
+  if (DATE.test(given)) return given;
+  const ms = Date.parse(given);
+  return Number.isNaN(ms) ? '' : new Date(ms + TAIPEI_MS).toISOString().slice(0, 10);
+}
+
+/** A slot's time of day on Taiwan's clock: from "HH:mm" or any ISO 8601 date-time. */
+function slotTime(value: unknown): string {
+  const given = text(value);
+  if (TIME.test(given)) return given;
+  const ms = Date.parse(given);
+  return Number.isNaN(ms) ? '' : new Date(ms + TAIPEI_MS).toISOString().slice(11, 16);
+}
+
+/** A reminder as the app reads it back: its slots' day and time as date-times on Taiwan's clock. */
+function asEditData(reminder: ReminderFixture) {
+  return {
+    ...reminder,
+    notifyTimes: reminder.notifyTimes.map((slot) => ({
+      ...slot,
+      date: `${slot.date}T00:00:00+08:00`,
+      time: `${slot.date}T${slot.time}:00+08:00`,
+    })),
+  };
+}
 
 function nextKey(prefix: string, taken: string[]): string {
   const numbers = taken.map((k) => Number(k.slice(prefix.length))).filter(Number.isFinite);
@@ -50,8 +79,8 @@ function readReminder(ctx: Ctx): { record?: ReminderFixture; errors: Record<stri
   const times = Array.isArray(body.notifyTimes) ? body.notifyTimes.filter(isRecord) : [];
   if (times.length === 0) errors.notifyTimes = '請至少設定一個提醒時間';
   times.forEach((slot, i) => {
-    if (!DATE.test(text(slot.date))) errors[`notifyTimes[${i}].date`] = '請選擇日期';
-    if (!TIME.test(text(slot.time))) errors[`notifyTimes[${i}].time`] = '請選擇時間';
+    if (!slotDate(slot.date)) errors[`notifyTimes[${i}].date`] = '請選擇日期';
+    if (!slotTime(slot.time)) errors[`notifyTimes[${i}].time`] = '請選擇時間';
   });
   const hCodeKey = text(body.hCodeKey);
   if (hCodeKey && !clinicById(ctx, hCodeKey)) errors.hCodeKey = '找不到這間醫療院所';
@@ -65,8 +94,8 @@ function readReminder(ctx: Ctx): { record?: ReminderFixture; errors: Record<stri
       content: text(body.content),
       notifyTimes: times.map((slot) => ({
         key: text(slot.key) || '0',
-        date: text(slot.date),
-        time: text(slot.time),
+        date: slotDate(slot.date),
+        time: slotTime(slot.time),
         hasBeenSent: slot.hasBeenSent === true,
       })),
     },
@@ -89,7 +118,7 @@ export const notifyRoutes: Route<ServerState>[] = [
     method: 'GET',
     path: '/api/app/Notify/GetCustomNotifyList',
     auth: true,
-    handle: (ctx) => ok(accountOf(ctx).reminders),
+    handle: (ctx) => ok(accountOf(ctx).reminders.map(asEditData)),
   },
   {
     method: 'GET',
@@ -107,7 +136,7 @@ export const notifyRoutes: Route<ServerState>[] = [
       if (!reminder) return fail(400, '找不到這則提醒');
       const clinic = reminder.hCodeKey ? clinicById(ctx, reminder.hCodeKey) : undefined;
       return ok({
-        editData: reminder,
+        editData: asEditData(reminder),
         // Only a reminder with a time still to come can be cancelled.
         canCancel: reminder.notifyTimes.some((t) => !t.hasBeenSent),
         clinicInfo: clinic ? { id: clinic.id, name: clinic.name, medType: clinic.medType } : null,
@@ -150,7 +179,9 @@ export const notifyRoutes: Route<ServerState>[] = [
     handle: (ctx) => {
       const key = text(ctx.request.body);
       const account = accountOf(ctx);
-      if (!account.reminders.some((r) => r.key === key)) return fail(400, '找不到這則提醒');
+      const reminder = account.reminders.find((r) => r.key === key);
+      if (!reminder) return fail(400, '找不到這則提醒');
+      if (reminder.notifyTimes.every((t) => t.hasBeenSent)) return fail(400, '提醒已送出，無法取消');
       account.reminders = account.reminders.filter((r) => r.key !== key);
       return ok('已取消提醒');
     },

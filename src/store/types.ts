@@ -357,10 +357,14 @@ export interface NotifyKey {
   notifyType: string;
 }
 
+/** One time of a reminder; `key` "0" is a slot added in the editor. */
 export interface NotifyTimeSlot {
   key: string;
-  date: string;
-  time: string;
+  /** The day, as an ISO 8601 date-time text; null when none is chosen. */
+  date: string | null;
+  /** Only its hours and minutes count; null when none is chosen. */
+  time: string | null;
+  /** Already sent: the slot is locked. */
   hasBeenSent: boolean;
 }
 

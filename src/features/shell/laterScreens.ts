@@ -20,6 +20,11 @@ export { default as MemberIntroScreen } from '@/features/introduction/screens/Me
 export { default as WelcomeScreen } from '@/features/introduction/screens/WelcomeScreen';
 export { default as ReserveScreen } from '@/features/reserve/screens/ReserveScreen';
 export { default as LocationSettingScreen } from '@/features/location/screens/LocationSettingScreen';
+export { default as ModalSelectClinicScreen } from '@/features/remind/screens/ModalSelectClinicScreen';
+export { default as RemindDetailScreen } from '@/features/remind/screens/RemindDetailScreen';
+export { default as RemindEditScreen } from '@/features/remind/screens/RemindEditScreen';
+export { default as RemindScreen } from '@/features/remind/screens/RemindScreen';
+export { default as SystemNofifyScreen } from '@/features/remind/screens/SystemNofifyScreen';
 export { default as DeleteAccountScreen } from '@/features/settings/screens/DeleteAccountScreen';
 export { default as EmailSettingScreen } from '@/features/settings/screens/EmailSettingScreen';
 export { default as PasswordSettingScreen } from '@/features/settings/screens/PasswordSettingScreen';
@@ -33,6 +38,5 @@ export { default as TabLayout } from '@/features/shell/layouts/TabLayout';
 export { default as ZunLayout } from '@/features/shell/layouts/ZunLayout';
 export { default as HomeTab } from '@/features/shell/screens/HomeTab';
 export { default as MapTab } from '@/features/shell/screens/MapTab';
-export { default as RemindTab } from '@/features/shell/screens/RemindTab';
 export { default as TestTab } from '@/features/shell/screens/TestTab';
 export { default as WebBrowserPage } from '@/features/webPage/screens/WebBrowserPage';

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { gaForOpenApp } from '@/features/shell/analytics';
+import { setAppLocales } from '@/features/shell/appLocales';
 import { CheckAndroidSecureSotre } from '@/features/shell/checkSecureStore';
 import { BehindLoadingView, LoadingStateView } from '@/features/shell/components/LoadingStateView';
 import { SPLASH_MS, SplashView } from '@/features/shell/components/SplashView';
@@ -23,6 +24,7 @@ import { store } from '@/store/store';
 
 // Before the first screen is drawn: the native splash stays until the fonts are in.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+setAppLocales();
 
 /** Writes each incoming address to the console, path only: a query may carry a sign-in code. */
 function useIncomingUrlLog() {

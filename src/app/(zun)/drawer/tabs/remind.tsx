@@ -1,3 +1,3 @@
 import { laterRoute } from '@/features/shell/laterRoute';
 
-export default laterRoute('RemindTab');
+export default laterRoute('RemindScreen');
