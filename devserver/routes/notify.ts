@@ -181,7 +181,8 @@ export const notifyRoutes: Route<ServerState>[] = [
       const account = accountOf(ctx);
       const reminder = account.reminders.find((r) => r.key === key);
       if (!reminder) return fail(400, '找不到這則提醒');
-      if (reminder.notifyTimes.every((t) => t.hasBeenSent)) return fail(400, '提醒已送出，無法取消');
+      if (reminder.notifyTimes.every((t) => t.hasBeenSent))
+        return fail(400, '提醒已送出，無法取消');
       account.reminders = account.reminders.filter((r) => r.key !== key);
       return ok('已取消提醒');
     },

@@ -12,7 +12,13 @@ const PULL_MS = 1000;
  * list is at its top asks for a refresh, and a spinner shows above the list while
  * it runs. The list's scroll view is the first child of this wrapper.
  */
-export function PullRefresh({ refreshing, onRefresh, tintColor, style, children }: PullRefreshProps) {
+export function PullRefresh({
+  refreshing,
+  onRefresh,
+  tintColor,
+  style,
+  children,
+}: PullRefreshProps) {
   const box = useRef<HTMLElement | null>(null);
   const latest = useRef({ refreshing, onRefresh });
   latest.current = { refreshing, onRefresh };

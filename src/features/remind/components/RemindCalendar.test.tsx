@@ -65,7 +65,9 @@ describe('RemindCalendar', () => {
     expect(screen.queryByTestId('remindCalendar.today')).toBeNull();
     // The strip's day names, Monday first, from the kit's "zh" tables.
     const names = ['一', '二', '三', '四', '五', '六', '日'];
-    expect(names.map((name) => screen.queryAllByText(name).length > 0)).toEqual(names.map(() => true));
+    expect(names.map((name) => screen.queryAllByText(name).length > 0)).toEqual(
+      names.map(() => true),
+    );
     expect(screen.getByText('01 月 04 日（星期一）')).toBeTruthy();
     expect(screen.getByText('01 月 06 日（星期三）‧ 今天')).toBeTruthy();
     expect(screen.getByTestId('remindCalendar.reminder.2027-01-05.M2')).toHaveTextContent(
@@ -77,7 +79,7 @@ describe('RemindCalendar', () => {
     expect(screen.getByTestId('remindCalendar.empty.2027-01-06.plus')).toBeTruthy();
   });
 
-  it('gives the detail the day of the row\'s own section, not the selected day', async () => {
+  it("gives the detail the day of the row's own section, not the selected day", async () => {
     const view = await open(REMINDERS);
     const { store } = view;
     await fireEvent.press(await screen.findByTestId('remindCalendar.reminder.2027-01-05.M1'));
@@ -93,7 +95,11 @@ describe('RemindCalendar', () => {
   });
 
   it.each([
-    ['an empty day from today on', 'remindCalendar.empty.2027-01-06', { detailKey: '0', notifyDate: '2027-01-06' }],
+    [
+      'an empty day from today on',
+      'remindCalendar.empty.2027-01-06',
+      { detailKey: '0', notifyDate: '2027-01-06' },
+    ],
     ['the "+" button', 'remindCalendar.add', { detailKey: '0' }],
   ])('opens the editor from %s', async (_case, testID, params) => {
     const view = await open(REMINDERS);

@@ -46,10 +46,19 @@ function Placeholder({ row }: { row: PlaceholderRow }) {
       aria-disabled={!row.isCanAdd}
       disabled={!row.isCanAdd}
       onPress={open}
-      style={({ pressed }) => [styles.placeholder, { borderColor: border }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.placeholder,
+        { borderColor: border },
+        pressed && styles.pressed,
+      ]}
     >
       {row.isCanAdd && (
-        <FontAwesome5 name="plus" size={14} color={Colors.Gray[400]} testID={`remindCalendar.empty.${row.selectDate}.plus`} />
+        <FontAwesome5
+          name="plus"
+          size={14}
+          color={Colors.Gray[400]}
+          testID={`remindCalendar.empty.${row.selectDate}.plus`}
+        />
       )}
       <BasicText color="sub" darkLightMode>
         當天沒有通知

@@ -21,7 +21,13 @@ import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 import { addComma } from '@/theme/textHelpers';
 
-function ClinicRow({ item, onPress }: { item: ClinicSummary; onPress: (c: ClinicSummary) => void }) {
+function ClinicRow({
+  item,
+  onPress,
+}: {
+  item: ClinicSummary;
+  onPress: (c: ClinicSummary) => void;
+}) {
   return (
     <Pressable
       testID={`selectClinic.row.${item.id}`}

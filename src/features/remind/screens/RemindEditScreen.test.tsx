@@ -27,7 +27,9 @@ const CANCEL = '/api/app/Notify/Cancel';
 const DETAIL = '/api/app/Notify/GetCustomNotifyDetail';
 const SEARCH = '/api/app/ClinicList/Search';
 
-const StackLayout = () => <Stack screenOptions={{ header: (props) => <StackHeader {...props} /> }} />;
+const StackLayout = () => (
+  <Stack screenOptions={{ header: (props) => <StackHeader {...props} /> }} />
+);
 const Below = () => <Text testID="at.below">below</Text>;
 
 const routes = {
@@ -90,7 +92,9 @@ describe('RemindEditScreen', () => {
     await fireEvent.press(saveButton());
 
     await screen.findByTestId('at.below');
-    expect(fakeToast.shown).toEqual([expect.objectContaining({ type: 'success', text1: '儲存成功' })]);
+    expect(fakeToast.shown).toEqual([
+      expect.objectContaining({ type: 'success', text1: '儲存成功' }),
+    ]);
     expect(savedBody()).toMatchObject({ key: '0', subject: '服藥', hCodeKey: '', content: '' });
     // The undated third slot is dropped; the first takes 00:00 of its day.
     expect(dayAndTime(savedBody().notifyTimes)).toEqual([
@@ -181,7 +185,9 @@ describe('RemindEditScreen', () => {
     await fireEvent.press(screen.getByTestId('remindEdit.delete.button'));
     await screen.findByTestId('at.below');
     expect(requestsTo(backend.server, CANCEL)[0].body).toBe('M0003');
-    expect(fakeToast.shown).toEqual([expect.objectContaining({ type: 'success', text1: '刪除成功' })]);
+    expect(fakeToast.shown).toEqual([
+      expect.objectContaining({ type: 'success', text1: '刪除成功' }),
+    ]);
   });
 
   it('stays open with the tidied slots when the save is refused', async () => {
@@ -197,7 +203,7 @@ describe('RemindEditScreen', () => {
 });
 
 describe('ModalSelectClinicScreen', () => {
-  it('searches only a typed keyword, and a row becomes the reminder\'s clinic', async () => {
+  it("searches only a typed keyword, and a row becomes the reminder's clinic", async () => {
     const store = createStore();
     store.dispatch(addKeyword('藥局'));
     await open({ detailKey: '0' }, store);

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -128,6 +128,7 @@ export default function RemindEditScreen() {
       testID="remindEdit.page"
       darkLightMode
       bounded
+      header={<Stack.Screen options={{ title: '設定提醒' }} />}
       footer={
         <>
           {canCancel && (
@@ -190,9 +191,7 @@ export default function RemindEditScreen() {
         <ReminderSlots
           slots={record.notifyTimes}
           onChange={(notifyTimes) => edit({ notifyTimes })}
-          onAdd={() =>
-            edit({ notifyTimes: [...record.notifyTimes, emptySlot(opened.notifyDate)] })
-          }
+          onAdd={() => edit({ notifyTimes: [...record.notifyTimes, emptySlot(opened.notifyDate)] })}
           block={block}
         />
       </FormField>

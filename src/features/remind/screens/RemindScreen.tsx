@@ -34,7 +34,11 @@ export default function RemindScreen() {
 
   return (
     <PageMainView darkLightMode testID="remind.page">
-      <Tabs value={tab} onValueChange={(next: TabValue) => setTab(next as RemindTabValue)} style={styles.tabs}>
+      <Tabs
+        value={tab}
+        onValueChange={(next: TabValue) => setTab(next as RemindTabValue)}
+        style={styles.tabs}
+      >
         <TabsList style={styles.tabBar}>
           <TabsTrigger value="C" style={styles.trigger} testID="remind.tab.clinic">
             診所消息

@@ -1,3 +1,4 @@
+import { Stack } from 'expo-router';
 import { useMemo } from 'react';
 
 import PageMainView from '@/components/PageMainView';
@@ -13,6 +14,7 @@ export default function SystemNofifyScreen() {
   const notices = useMemo(() => noticesOf(notifyList, 'S'), [notifyList]);
   return (
     <PageMainView testID="systemNotify.page">
+      <Stack.Screen options={{ title: '系統通知' }} />
       <NotifyList
         testID="systemNotify.list"
         items={notices}

@@ -4,11 +4,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { StackHeader } from '@/features/shell/components/StackHeaders';
 import { notifyApi } from '@/store/api/notify';
 import { setAccessType, setAcctKey, setRelKey } from '@/store/slices/healthInfo';
-import {
-  setCurrentNotify,
-  setIsFetching,
-  setIsPushNotification,
-} from '@/store/slices/notify';
+import { setCurrentNotify, setIsFetching, setIsPushNotification } from '@/store/slices/notify';
 import { type AppStore, createStore } from '@/store/store';
 import type { NotifyItem } from '@/store/types';
 import { startTestBackend } from '@/testing/backend';
@@ -58,7 +54,9 @@ async function loadNotices(store: AppStore) {
 }
 
 // The signed-in stack with its own header, so a screen's header button shows.
-const StackLayout = () => <Stack screenOptions={{ header: (props) => <StackHeader {...props} /> }} />;
+const StackLayout = () => (
+  <Stack screenOptions={{ header: (props) => <StackHeader {...props} /> }} />
+);
 
 const routes = {
   '(zun)/_layout': StackLayout,
@@ -153,9 +151,12 @@ describe('notice lists', () => {
   it('shows the empty system notices with their own texts', async () => {
     useNotices([notice('N1')]);
     await open('/Remind/SystemNotify');
-    expect(screen.getByTestId('systemNotify.noData')).toHaveTextContent('暫無系統公告請稍後再查詢', {
-      exact: false,
-    });
+    expect(screen.getByTestId('systemNotify.noData')).toHaveTextContent(
+      '暫無系統公告請稍後再查詢',
+      {
+        exact: false,
+      },
+    );
   });
 });
 
@@ -226,7 +227,11 @@ describe('RemindDetailScreen', () => {
     ...patch,
   });
 
-  async function openDetail(item: NotifyItem | null, url = '/Remind/detail', store = createStore()) {
+  async function openDetail(
+    item: NotifyItem | null,
+    url = '/Remind/detail',
+    store = createStore(),
+  ) {
     store.dispatch(setCurrentNotify(item));
     const view = await renderRoutes(routes, url, store);
     await act(async () => {});
@@ -257,7 +262,9 @@ describe('RemindDetailScreen', () => {
   });
 
   it('shows the title block with spaced subject, kind tag and time', async () => {
-    await openDetail(current({ subject: 'Tovaku系統', notifyType: 'hospital', notifyTitle: '診所消息' }));
+    await openDetail(
+      current({ subject: 'Tovaku系統', notifyType: 'hospital', notifyTitle: '診所消息' }),
+    );
     expect(screen.getByTestId('page.iconTitle')).toHaveTextContent('Tovaku 系統', { exact: false });
     expect(screen.getByTestId('remindDetail.tags.kind')).toHaveTextContent('診所消息', {
       exact: false,
