@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { setAppLocales } from '@/features/shell/appLocales';
 import { type AppStore, createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
 import { Destination } from '@/testing/Destination';
@@ -47,9 +46,6 @@ async function open(reminders: ReminderFixture[], store: AppStore = createStore(
   await act(async () => {});
   return view;
 }
-
-// As the root layout sets them at start.
-beforeAll(setAppLocales);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, advanceTimers: true });

@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { router } from 'expo-router';
 import { useCallback, useMemo, useReducer } from 'react';
 import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
-import { AgendaList, CalendarProvider, WeekCalendar } from 'react-native-calendars';
 
+import { AgendaList, CalendarProvider, WeekCalendar } from '@/components/calendarKit';
 import FixedPageBottomBtn from '@/components/FixedPageBottomBtn';
 import PageNoData from '@/components/PageNoData';
 import { REMIND_EDIT_ROUTE } from '@/routes';
