@@ -27,6 +27,7 @@ const BUTTON_NAMES: Readonly<Record<string, string>> = {
   history: '搜尋紀錄',
   'external-link-alt': '以瀏覽器開啟',
   'file-download': '匯出',
+  edit: '編輯',
   times: '關閉',
   close: '關閉',
 };

@@ -47,7 +47,6 @@ function NotifyRow({ darkLightMode = false, ...item }: NotifyListItemProps) {
     <Pressable
       testID={`notify.row.${item.id}`}
       role="button"
-      aria-label={`${item.subject}${unread ? '，未讀' : ''}`}
       onPress={press}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -56,7 +55,14 @@ function NotifyRow({ darkLightMode = false, ...item }: NotifyListItemProps) {
           <BasicText size="lg" weight="700" lineHeight={1.5} darkLightMode={darkLightMode}>
             {item.subject}
           </BasicText>
-          {unread && <View style={styles.dot} testID={`notify.row.${item.id}.unread`} />}
+          {unread && (
+            <View
+              style={styles.dot}
+              role="img"
+              aria-label="未讀"
+              testID={`notify.row.${item.id}.unread`}
+            />
+          )}
         </View>
         <NotifyTags
           notifyType={item.notifyType}

@@ -107,6 +107,18 @@ function Reminder({ row, day }: { row: ReminderRow; day: string }) {
   );
 }
 
+// Opaque: the header of the section at the top stays there over the rows that scroll.
+function SectionHeader({ text }: { text: string }) {
+  const fill = useThemeValue(Colors.White, Colors.Gray[800], true);
+  return (
+    <View style={[styles.header, { backgroundColor: fill }]}>
+      <BasicText weight="700" color="sub" darkLightMode>
+        {text}
+      </BasicText>
+    </View>
+  );
+}
+
 /** The own reminders: a Monday-first week strip over that week's agenda. */
 export default function RemindCalendarView() {
   const today = dayjs().format(DAY);
@@ -146,13 +158,7 @@ export default function RemindCalendarView() {
     [],
   );
   const renderSectionHeader = useCallback(
-    (title: unknown) => (
-      <View style={styles.header}>
-        <BasicText weight="700" color="sub" darkLightMode>
-          {sectionHeader(String(title), today)}
-        </BasicText>
-      </View>
-    ),
+    (title: unknown) => <SectionHeader text={sectionHeader(String(title), today)} />,
     [today],
   );
 

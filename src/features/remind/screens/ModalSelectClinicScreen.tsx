@@ -32,7 +32,6 @@ function ClinicRow({
     <Pressable
       testID={`selectClinic.row.${item.id}`}
       role="button"
-      aria-label={item.name}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
