@@ -127,6 +127,12 @@ test('自訂提醒 shows the week strip with dots over the agenda of the week', 
   assert.ok(await stack.page.getByText('01 月 06 日（星期三）‧ 今天').isVisible());
   await stack.page.waitForTimeout(600);
   await stack.screenshot('remind-calendar');
+
+  // Another day of the strip brings "今天", which brings today back.
+  await stack.page.locator('[data-testid$=".day_2027-01-08"]:visible').first().click();
+  await byId('remindCalendar.today').waitFor({ timeout: 5000 });
+  await byId('remindCalendar.today').click();
+  await byId('remindCalendar.today').waitFor({ state: 'detached', timeout: 5000 });
 });
 
 test('"+" makes a reminder with 服藥, two times and a clinic; it is changed, then deleted', async () => {
