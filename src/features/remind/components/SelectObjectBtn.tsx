@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import ButtonComponent from '@/components/ButtonComponent';
@@ -45,6 +46,10 @@ export function SelectObjectBtn({
 }: SelectObjectBtnProps) {
   const border = useThemeValue(Colors.Gray[200], Colors.Gray[600], darkLightMode);
   const fill = useThemeValue(Colors.White, Colors.Gray[800], darkLightMode);
+  const bottomButtons = [
+    { key: 'cancel', text: cancelBtnText, look: 'translucent', onPress: cancelBtnOnPress },
+    { key: 'confirm', text: confirmBtnText, look: 'outline', onPress: confirmBtnOnPress },
+  ] as const;
   return (
     <View style={[styles.card, { borderColor: border, backgroundColor: fill }]} testID={testID}>
       <Pressable
@@ -75,29 +80,22 @@ export function SelectObjectBtn({
         <>
           <LineComponent darkLightMode={darkLightMode} />
           <View style={styles.bottom}>
-            <View style={styles.half}>
-              <ButtonComponent
-                testID={`${testID}.cancel`}
-                text={cancelBtnText}
-                buttonType="translucent"
-                buttonSize="sm"
-                animation={false}
-                onPress={cancelBtnOnPress}
-                darkLightMode={darkLightMode}
-              />
-            </View>
-            <LineComponent direction="vertical" darkLightMode={darkLightMode} />
-            <View style={styles.half}>
-              <ButtonComponent
-                testID={`${testID}.confirm`}
-                text={confirmBtnText}
-                buttonType="outline"
-                buttonSize="sm"
-                animation={false}
-                onPress={confirmBtnOnPress}
-                darkLightMode={darkLightMode}
-              />
-            </View>
+            {bottomButtons.map((button, index) => (
+              <Fragment key={button.key}>
+                {index > 0 && <LineComponent direction="vertical" darkLightMode={darkLightMode} />}
+                <View style={styles.half}>
+                  <ButtonComponent
+                    testID={`${testID}.${button.key}`}
+                    text={button.text}
+                    buttonType={button.look}
+                    buttonSize="sm"
+                    animation={false}
+                    onPress={button.onPress}
+                    darkLightMode={darkLightMode}
+                  />
+                </View>
+              </Fragment>
+            ))}
           </View>
         </>
       )}

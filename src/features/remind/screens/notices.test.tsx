@@ -2,6 +2,7 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { StackHeader } from '@/features/shell/components/StackHeaders';
+import { FIRST_PAGE } from '@/features/shell/tasks/useNotifyList';
 import { notifyApi } from '@/store/api/notify';
 import { setAccessType, setAcctKey, setRelKey } from '@/store/slices/healthInfo';
 import { setCurrentNotify, setIsFetching, setIsPushNotification } from '@/store/slices/notify';
@@ -42,15 +43,7 @@ function useNotices(list: NoticeFixture[]) {
 
 /** The first page of notices in the store, as the signed-in layout keeps it. */
 async function loadNotices(store: AppStore) {
-  await store.dispatch(
-    notifyApi.endpoints.getNotifyList.initiate({
-      filter: {},
-      pageNumber: 1,
-      pageSize: 30,
-      orderByColumnName: null,
-      inAscendingOrder: null,
-    }),
-  );
+  await store.dispatch(notifyApi.endpoints.getNotifyList.initiate(FIRST_PAGE));
 }
 
 // The signed-in stack with its own header, so a screen's header button shows.

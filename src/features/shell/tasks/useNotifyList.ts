@@ -6,7 +6,7 @@ import { useAppDispatch, useTypedSelector } from '@/store/store';
 import type { PagedQuery } from '@/store/types';
 
 // One argument for the layout's whole life: it never asks for a second page.
-const FIRST_PAGE: PagedQuery<Record<string, never>> = {
+export const FIRST_PAGE: PagedQuery<Record<string, never>> = {
   filter: {},
   pageNumber: 1,
   pageSize: 30,
