@@ -68,3 +68,9 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 require('react-native-reanimated').setUpTests();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');
+
+// The swipeable row's tap gesture keeps re-attaching its listeners inside the
+// router under Jest's worklet mock and never lets a test settle; see the mock.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  jest.requireActual('@/testing/swipeableMock'),
+);

@@ -58,7 +58,7 @@ export const PALETTE_CONTRAST_PAIRS: readonly {
   { text: '#ea580c', background: '#ffffff', ratio: 3.55 },
   // Sky 600 on white: the "secondary" kind tag of a notice (system, clinic and diary notices).
   { text: '#0284c7', background: '#ffffff', ratio: 4.09 },
-  // Green 600 on Green 100: a translucent button's text (the clinic card's "取消").
+  // Green 600 on Green 100: a translucent button's text (the clinic card's "取消", the diary's small buttons).
   { text: '#549271', background: '#e1f0e8', ratio: 3.11 },
   // Gray 500 on Gray 100: the text of the table kit's shaded rows (a clinic's timetable).
   { text: '#6b7280', background: '#f3f4f6', ratio: 4.39 },

@@ -14,6 +14,8 @@ export { default as CollectScreen } from '@/features/clinic/screens/CollectScree
 export { default as ModalDoctorScreen } from '@/features/clinic/screens/ModalDoctorScreen';
 export { default as ModalProgressScreen } from '@/features/clinic/screens/ModalProgressScreen';
 export { default as NewsDetailsScreen } from '@/features/clinic/screens/NewsDetailsScreen';
+export { default as DrinkWaterAdd } from '@/features/healthy/screens/DrinkWaterAdd';
+export { default as DrinkWaterHome } from '@/features/healthy/screens/DrinkWaterHome';
 export { default as HealthyScreen } from '@/features/healthy/screens/HealthyScreen';
 export { default as IntroductionScreen } from '@/features/introduction/screens/IntroductionScreen';
 export { default as MemberIntroScreen } from '@/features/introduction/screens/MemberIntroScreen';

@@ -71,7 +71,8 @@ export default function HealthyNumericalDisplay({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${entry.title}，按一下切換`}
+      // The tile reads as it shows; the hint tells what a press does.
+      accessibilityHint="按一下切換"
       onPress={() => setPosition((index + 1) % data.length)}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
