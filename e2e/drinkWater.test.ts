@@ -47,10 +47,13 @@ async function mainInfo() {
 async function openHome() {
   await stack.open(HOME);
   await byId('drink.home').waitFor({ timeout: WAIT_MS });
-  await byId('drink.today').getByText(/\(\d+\) ml$/).first().waitFor({ timeout: WAIT_MS });
+  await byId('drink.today')
+    .getByText(/\(\d+\) ml$/)
+    .first()
+    .waitFor({ timeout: WAIT_MS });
 }
 
-test('500 ml of coffee moves the gauge, the tiles and today\'s rows', async () => {
+test("500 ml of coffee moves the gauge, the tiles and today's rows", async () => {
   const before = await mainInfo();
   await openHome();
   assert.equal(await textOf('drink.gauge.percent'), String(before.intakeProgress));
@@ -73,11 +76,15 @@ test('500 ml of coffee moves the gauge, the tiles and today\'s rows', async () =
   assert.equal(now.currIntake, before.currIntake + 500);
   assert.equal(now.currWaterIntake, before.currWaterIntake + 425);
   await stack.page.waitForFunction(
-    (percent) => document.querySelector('[data-testid="drink.gauge.percent"]')?.textContent === percent,
+    (percent) =>
+      document.querySelector('[data-testid="drink.gauge.percent"]')?.textContent === percent,
     String(now.intakeProgress),
     { timeout: WAIT_MS },
   );
-  assert.match(await textOf('drink.intake'), new RegExp(`${now.currIntake.toLocaleString('en-US')} ml`));
+  assert.match(
+    await textOf('drink.intake'),
+    new RegExp(`${now.currIntake.toLocaleString('en-US')} ml`),
+  );
   // The tile turns to the water content on a tap.
   await byId('drink.intake').click();
   assert.match(

@@ -91,6 +91,12 @@ export const noPerson = () => fail(400, NO_PERSON);
 export const readOnly = () => fail(403, READ_ONLY);
 
 export const todayOf = (ctx: Ctx) => taipeiDay(ctx.state.now());
+
+// A phone's clock may run a little ahead of the server's (and a fixed clock does not run at all).
+const CLOCK_SLACK_MS = 5 * 60_000;
+/** Whether a time stamp lies in the future, beyond the clocks' slack. */
+export const laterThanNow = (ctx: Ctx, stamp: string) =>
+  Date.parse(stamp) > ctx.state.now() + CLOCK_SLACK_MS;
 export const dayOfStamp = (stamp: string) => taipeiDay(Date.parse(stamp));
 
 export const HHMM = /^([01]\d|2[0-3]):[0-5]\d$/;

@@ -6,6 +6,7 @@ import {
   dayOfStamp,
   HHMM,
   iconAddress,
+  laterThanNow,
   mayWrite,
   measuredAt,
   newKey,
@@ -169,7 +170,7 @@ export const drinkRoutes: Route<ServerState>[] = [
       if (!wholeIn(body.drinkAmt, 1, 3000)) errors.drinkAmt = '請輸入 1 到 3000 之間的飲水量';
       if (!kindOf(ctx, body.drinkItemId)) errors.drinkItemId = '請選擇飲品';
       if (!drinkTime) errors.drinkTime = '請選擇喝水時間';
-      else if (Date.parse(drinkTime) > ctx.state.now()) errors.drinkTime = '喝水時間不可晚於現在';
+      else if (laterThanNow(ctx, drinkTime)) errors.drinkTime = '喝水時間不可晚於現在';
       if (Object.keys(errors).length) return invalid(errors);
       const key = text(body.key) || '0';
       const list = view.book.drinks;

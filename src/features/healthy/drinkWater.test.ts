@@ -52,7 +52,7 @@ describe('the water amount of a drink', () => {
     expect(none).toMatchObject({ percent: 0, form: { waterAmt: 0 } });
   });
 
-  it('keeps an edited record\'s water until its volume changes (咖啡 500/425)', () => {
+  it("keeps an edited record's water until its volume changes (咖啡 500/425)", () => {
     const editData = JSON.stringify({
       key: 'DR1',
       drinkAmt: 500,
@@ -94,7 +94,7 @@ describe('the volume field and "儲存"', () => {
     expect(canSaveDrink({ ...start, ...change })).toBe(false);
   });
 
-  it('starts at volume 0 without cupVal, and takes cupVal\'s whole number', () => {
+  it("starts at volume 0 without cupVal, and takes cupVal's whole number", () => {
     expect(newDrinkForm('DP-1', undefined, NOW)).toMatchObject({ drinkAmt: 0, waterAmt: 0 });
     expect(canSaveDrink(newDrinkForm('DP-1', undefined, NOW))).toBe(false);
     expect(newDrinkForm('DP-1', '250', NOW)).toMatchObject({
@@ -118,7 +118,7 @@ describe('editData', () => {
     expect(editedDrinkForm(editData, 'DP-1')).toBeNull();
   });
 
-  it('is built from a row: both times the row\'s, numbers whole, the plan key given', () => {
+  it("is built from a row: both times the row's, numbers whole, the plan key given", () => {
     const row = {
       key: 'DR7',
       drinkIcon: 'x',
@@ -141,7 +141,7 @@ describe('editData', () => {
   });
 });
 
-describe('the gauge\'s water edge', () => {
+describe("the gauge's water edge", () => {
   it.each([
     [0, 106],
     [50, 56],

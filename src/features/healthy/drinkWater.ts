@@ -86,7 +86,8 @@ export function canSaveDrink(form: DrinkForm): boolean {
 
 /** The whole number of a text or number, 0 when it has none. */
 function wholeOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? parseInt(value, 10) : NaN;
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' ? parseInt(value, 10) : NaN;
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 

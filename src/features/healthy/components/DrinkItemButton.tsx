@@ -34,7 +34,12 @@ export function DrinkItemButton({
       style={[styles.tile, active && styles.active]}
     >
       {source ? <Image source={source} style={styles.picture} resizeMode="contain" /> : null}
-      <BasicText size={16} weight="700" color={active ? Colors.White : 'main'} style={styles.centre}>
+      <BasicText
+        size={16}
+        weight="700"
+        color={active ? Colors.White : 'main'}
+        style={styles.centre}
+      >
         {text}
       </BasicText>
       {subtext ? (

@@ -40,7 +40,11 @@ export function HealthyListItem({
       accessibilityRole={pressAction ? 'button' : 'text'}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      {source ? <Image source={source} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
+      {source ? (
+        <Image source={source} style={styles.picture} resizeMode="contain" />
+      ) : (
+        <View style={styles.picture} />
+      )}
       <View style={styles.texts}>
         <BasicText weight="700">{title}</BasicText>
         <BasicText size={13} color="sub">

@@ -34,12 +34,7 @@ export function ReminderSwitch({
   const flip = () => onValueChange?.(!value);
   return (
     <View style={[styles.row, disabled && styles.dimmed]}>
-      <Pressable
-        style={styles.texts}
-        onPress={flip}
-        disabled={disabled}
-        testID={`${testID}.label`}
-      >
+      <Pressable style={styles.texts} onPress={flip} disabled={disabled} testID={`${testID}.label`}>
         <BasicText weight="700">{label}</BasicText>
         {text ? (
           <BasicText size={13} color={textColor ?? 'sub'}>

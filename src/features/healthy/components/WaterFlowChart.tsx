@@ -51,7 +51,12 @@ const WAVE_D = wavePath();
 /** The wave artwork above the water. */
 export function SvgComponent({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} preserveAspectRatio="none">
+    <Svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
+      preserveAspectRatio="none"
+    >
       <Path d={WAVE_D} fill="#71bbff" />
     </Svg>
   );
@@ -100,7 +105,13 @@ export function WaterFlowChart({ percent }: WaterFlowChartProps) {
         </View>
         <View style={styles.figure} pointerEvents="none">
           <BasicText allowFontScaling={false} color={FIGURE} weight="900">
-            <BasicText size={58} weight="900" color={FIGURE} allowFontScaling={false} testID="drink.gauge.percent">
+            <BasicText
+              size={58}
+              weight="900"
+              color={FIGURE}
+              allowFontScaling={false}
+              testID="drink.gauge.percent"
+            >
               {String(shown)}
             </BasicText>
             <BasicText size={10} weight="900" color={FIGURE} allowFontScaling={false}>
@@ -142,7 +153,22 @@ const styles = StyleSheet.create({
     height: '100%',
     backgroundColor: WATER,
   },
-  strip: { position: 'absolute', top: -STRIP, left: 0, right: 0, height: STRIP, overflow: 'hidden' },
+  strip: {
+    position: 'absolute',
+    top: -STRIP,
+    left: 0,
+    right: 0,
+    height: STRIP,
+    overflow: 'hidden',
+  },
   wave: { position: 'absolute', left: 0, bottom: 0, height: WAVE_HEIGHT, flexDirection: 'row' },
-  figure: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  figure: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -62,7 +62,14 @@ describe('the drink entry form', () => {
     expect(active('drinkAdd.kind.1')).toBe(true);
     // Kinds from the backend are kept in the slice.
     expect(store.getState().drinkPlan.drinkItems.map((k) => k.drinkName)).toEqual([
-      '水', '咖啡', '果汁', '汽水', '運動飲料', '奶茶', '茶', '牛奶',
+      '水',
+      '咖啡',
+      '果汁',
+      '汽水',
+      '運動飲料',
+      '奶茶',
+      '茶',
+      '牛奶',
     ]);
     await fireEvent.press(screen.getByTestId('drinkAdd.kind.2'));
     await fireEvent.changeText(screen.getByTestId('drinkAdd.volume.input'), '500');
@@ -101,7 +108,10 @@ describe('the drink entry form', () => {
   });
 
   it.each([
-    ['text other than digits', (input: string) => fireEvent.changeText(screen.getByTestId(input), '5x')],
+    [
+      'text other than digits',
+      (input: string) => fireEvent.changeText(screen.getByTestId(input), '5x'),
+    ],
     ['a cleared date', () => fireEvent.press(screen.getByTestId('drinkAdd.date.clear'))],
     ['a cleared time', () => fireEvent.press(screen.getByTestId('drinkAdd.time.clear'))],
   ])('turns "儲存" off for %s', async (_case, change) => {
@@ -145,7 +155,7 @@ describe('the drink entry form', () => {
     expect(sent()).toMatchObject({ key: '0', drinkAmt: 200, waterAmt: 200, drinkItemId: 1 });
   });
 
-  it('shows the server\'s line under the volume and stays', async () => {
+  it("shows the server's line under the volume and stays", async () => {
     await open(`${ADD}?cupVal=250`);
     await fireEvent.changeText(screen.getByTestId('drinkAdd.volume.input'), '5000');
     await save();

@@ -105,8 +105,7 @@ export default function DrinkWaterAdd() {
     setVolumeText(String(next.drinkAmt ?? ''));
   }, [editData, planKey, cupVal]);
 
-  const percent =
-    pickedPercent ?? (editing ? percentOfKind(kinds, form.drinkItemId) : FULL_WATER);
+  const percent = pickedPercent ?? (editing ? percentOfKind(kinds, form.drinkItemId) : FULL_WATER);
 
   const typeVolume = (text: string) => {
     setVolumeText(text);

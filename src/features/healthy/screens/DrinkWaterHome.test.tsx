@@ -77,7 +77,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the drinking-water home', () => {
-  it('shows today\'s gauge, intake, target, goal and rows, and keeps the keys of the answer', async () => {
+  it("shows today's gauge, intake, target, goal and rows, and keeps the keys of the answer", async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
     const info = await mainAnswer();
     const { store } = await open();
@@ -108,8 +108,16 @@ describe('the drinking-water home', () => {
 
   it.each([
     ['"M"', ['0', '0', 'M'], { banner: false, plan: true, reminder: true, add: true, rows: true }],
-    ['"R"', ['A0002', '0', 'R'], { banner: true, plan: false, reminder: false, add: false, rows: false }],
-    ['another type', ['A0002', 'F0101', 'W'], { banner: true, plan: true, reminder: false, add: true, rows: true }],
+    [
+      '"R"',
+      ['A0002', '0', 'R'],
+      { banner: true, plan: false, reminder: false, add: false, rows: false },
+    ],
+    [
+      'another type',
+      ['A0002', 'F0101', 'W'],
+      { banner: true, plan: true, reminder: false, add: true, rows: true },
+    ],
   ] as const)('offers what access %s allows', async (_case, [acct, rel, type], allowed) => {
     await open(storeFor(acct, rel, type), '/Healthy/DrinkWater/DrinkWaterHome?relName=陳美華');
     const has = (id: string) => screen.queryByTestId(id) !== null;
@@ -131,7 +139,10 @@ describe('the drinking-water home', () => {
     const { store } = await open();
     await fireEvent(screen.getByTestId('drink.reminder.switch'), 'valueChange', false);
     await waitFor(() => expect(requestsTo(backend.server, STATUS)).toHaveLength(1));
-    expect(requestsTo(backend.server, STATUS)[0].body).toEqual({ key: 'DP-A0001-0', status: false });
+    expect(requestsTo(backend.server, STATUS)[0].body).toEqual({
+      key: 'DP-A0001-0',
+      status: false,
+    });
     await waitFor(() => expect(fakeToast.shown.at(-1)?.text1).toBe('已關閉喝水提醒'));
     // The reload brings the answer and the switch into step, and sends nothing more.
     await waitFor(() => expect(loadedStatus(store)).toBe(false));
@@ -210,13 +221,16 @@ describe('the drinking-water home', () => {
   it.each([
     ['an empty list', [], true],
     ['no list', undefined, false],
-  ])('with %s of records, shows "尚未有飲水紀錄" only for the empty one', async (_case, records, line) => {
-    const info = await mainAnswer();
-    backend.server.setFault(MAIN, { status: 200, body: { result: { ...info, records } } });
-    await open();
-    expect(screen.queryByText('尚未有飲水紀錄') !== null).toBe(line);
-    expect(screen.queryAllByTestId(/^drink\.record\..+\.open$/)).toHaveLength(0);
-  });
+  ])(
+    'with %s of records, shows "尚未有飲水紀錄" only for the empty one',
+    async (_case, records, line) => {
+      const info = await mainAnswer();
+      backend.server.setFault(MAIN, { status: 200, body: { result: { ...info, records } } });
+      await open();
+      expect(screen.queryByText('尚未有飲水紀錄') !== null).toBe(line);
+      expect(screen.queryAllByTestId(/^drink\.record\..+\.open$/)).toHaveLength(0);
+    },
+  );
 
   it('shows the fallback tip for an empty list, and hides an empty goal', async () => {
     const info = await mainAnswer();
