@@ -16,6 +16,8 @@ export { default as ModalProgressScreen } from '@/features/clinic/screens/ModalP
 export { default as NewsDetailsScreen } from '@/features/clinic/screens/NewsDetailsScreen';
 export { default as DrinkWaterAdd } from '@/features/healthy/screens/DrinkWaterAdd';
 export { default as DrinkWaterHome } from '@/features/healthy/screens/DrinkWaterHome';
+export { default as DrinkWaterTime } from '@/features/healthy/screens/DrinkWaterTime';
+export { default as DrinkWaterUserInfo } from '@/features/healthy/screens/DrinkWaterUserInfo';
 export { default as HealthyScreen } from '@/features/healthy/screens/HealthyScreen';
 export { default as IntroductionScreen } from '@/features/introduction/screens/IntroductionScreen';
 export { default as MemberIntroScreen } from '@/features/introduction/screens/MemberIntroScreen';

@@ -182,12 +182,12 @@ describe('the drinking-water home', () => {
       title: '',
       message: '此筆喝水紀錄將被刪除，確定要繼續嗎?',
     });
-    fakeAlert.press('取消');
+    await act(async () => fakeAlert.press('取消'));
     await act(async () => undefined);
     expect(requestsTo(backend.server, DELETE)).toHaveLength(0);
 
     await fireEvent.press(screen.getByTestId(action));
-    fakeAlert.press('刪除');
+    await act(async () => fakeAlert.press('刪除'));
     await waitFor(() => expect(requestsTo(backend.server, DELETE)).toHaveLength(1));
     expect(requestsTo(backend.server, DELETE)[0].body).toEqual({
       key: first.key,
