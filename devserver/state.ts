@@ -20,6 +20,8 @@ export interface ServerState {
   progressCalls: Map<string, number>;
   /** Bookings made in this start, by booking key. */
   bookings: Map<string, BookingRecord>;
+  /** Every diary export request taken, as sent. */
+  healthFiles: Record<string, unknown>[];
 }
 
 export function createState(fixtures: Fixtures, fixedNow?: number): ServerState {
@@ -31,5 +33,6 @@ export function createState(fixtures: Fixtures, fixedNow?: number): ServerState 
     diaries: new Map(),
     progressCalls: new Map(),
     bookings: new Map(),
+    healthFiles: [],
   };
 }

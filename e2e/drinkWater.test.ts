@@ -95,3 +95,113 @@ test("500 ml of coffee moves the gauge, the tiles and today's rows", async () =>
   await stack.page.waitForTimeout(400);
   await stack.screenshot('drink-home-after-coffee');
 });
+
+test('a plan whose periods fall short of the target asks, and "保留設定" keeps it', async () => {
+  await openHome();
+  await byId('drink.plan.button').click();
+  await byId('drinkTime.intake.3').waitFor({ timeout: WAIT_MS });
+  await stack.page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="drinkTime.intake.3"]') as HTMLInputElement | null)
+        ?.value === '500',
+    undefined,
+    { timeout: WAIT_MS },
+  );
+  await byId('drinkTime.intake.3').fill('400');
+  await stack.page.waitForTimeout(300);
+  await stack.screenshot('drink-plan');
+  await byId('drinkTime.save.button').click();
+  await stack.page
+    .getByText('目前區間目標量累積總量(1900ml)小於每日喝水目標，是否需繼續修改？')
+    .waitFor({ timeout: WAIT_MS });
+  await stack.page.waitForTimeout(400);
+  await stack.screenshot('drink-plan-short');
+  await byId('drinkTime.confirm.fail').click();
+  await stack.page.waitForURL(`**${HOME}`, { timeout: WAIT_MS });
+  const saved = stack.api.requests.filter((r) => r.path === '/api/app/Drink/SaveDrinkPlan');
+  assert.equal(saved.length, 1);
+  const routines = (saved[0].body as { routines: { periodInTake: number }[] }).routines;
+  assert.deepEqual(
+    routines.map((r) => r.periodInTake),
+    [500, 500, 500, 400],
+  );
+});
+
+test('the personal data offers the suggested intake', async () => {
+  await openHome();
+  await byId('drink.userInfo.button').click();
+  await stack.page.waitForFunction(
+    () =>
+      (
+        document.querySelector(
+          '[data-testid="drinkUserInfo.weight.input"]',
+        ) as HTMLInputElement | null
+      )?.value === '68',
+    undefined,
+    { timeout: WAIT_MS },
+  );
+  await stack.page.waitForTimeout(300);
+  await stack.screenshot('drink-user-info');
+  await byId('drinkUserInfo.save.button').click();
+  await stack.page.getByText('個人資訊已修改').waitFor({ timeout: WAIT_MS });
+  await stack.page.waitForTimeout(400);
+  await stack.screenshot('drink-user-info-suggestion');
+  await byId('drinkUserInfo.confirm.success').click();
+  await stack.page.waitForURL(`**${HOME}`, { timeout: WAIT_MS });
+  const synced = stack.api.requests.filter(
+    (r) => r.path === '/api/app/Drink/SyncWaterIntakeAndRoutine',
+  );
+  assert.deepEqual(synced[0]?.body, { key: 'DP-A0001-0', waterIntake: 2350 });
+});
+
+test('the blood-pressure export sends "近3個月" to the stand-in', async () => {
+  stack.api.state.healthFiles.length = 0;
+  await stack.open('/Healthy/HealthyExport?healthItems=BLOODPRE&tilte=血壓紀錄');
+  await byId('healthyExport.page').waitFor({ timeout: WAIT_MS });
+  await stack.page.getByText('匯出血壓紀錄').first().waitFor({ timeout: WAIT_MS });
+  await stack.page.waitForFunction(
+    () =>
+      (
+        document.querySelector(
+          '[data-testid="healthyExport.email.input"]',
+        ) as HTMLInputElement | null
+      )?.value === 'demo@tovaku.tw',
+    undefined,
+    { timeout: WAIT_MS },
+  );
+  await byId('healthyExport.chip.3').click();
+  await stack.page.waitForTimeout(300);
+  await stack.screenshot('diary-export');
+  await byId('healthyExport.send.button').click();
+  await stack.page.getByText('健康日記紀錄將寄送至 demo@tovaku.tw').waitFor({ timeout: WAIT_MS });
+  assert.equal(stack.api.state.healthFiles.length, 1);
+  const sent = stack.api.state.healthFiles[0] as Record<string, unknown>;
+  assert.deepEqual(sent.healthItems, ['BLOODPRE']);
+  assert.equal(sent.PeriodMonth, 3);
+  // The browser's clock starts at 10:30 in Taipei and runs on.
+  assert.match(sent.EndDate as string, /^2027-01-05T02:\d\d:\d\d\.\d{3}Z$/);
+  assert.match(sent.StartDate as string, /^2026-10-05T02:/);
+});
+
+test('the reminder window switches an item and opens its plan', async () => {
+  await stack.open('/Healthy/HealthySet');
+  await byId('healthySet.item.DRINKPLAN').waitFor({ timeout: WAIT_MS });
+  await stack.page.waitForTimeout(600);
+  await stack.screenshot('reminder-window');
+  await byId('healthySet.item.BLOODSUG.switch').click();
+  await stack.page.getByText('設定成功').waitFor({ timeout: WAIT_MS });
+  await stack.page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="healthySet.item.BLOODSUG.switch"]')
+        ?.getAttribute('aria-checked') === 'false',
+    undefined,
+    { timeout: WAIT_MS },
+  );
+  await byId('healthySet.item.DRINKPLAN.set').click();
+  await stack.page.waitForURL('**/Healthy/DrinkWater/DrinkWaterTime?planKey=DP-A0001-0', {
+    timeout: WAIT_MS,
+  });
+  await byId('drinkTime.page').waitFor({ timeout: WAIT_MS });
+  assert.equal(pathname(), '/Healthy/DrinkWater/DrinkWaterTime');
+});

@@ -170,6 +170,13 @@ function sendFiles(ctx: Ctx) {
   }
   if (Object.keys(errors).length) return invalid(errors);
   if (!viewOf(ctx, body.acctKey, body.acctRelKey)) return noPerson();
+  ctx.state.healthFiles.push(structuredClone(body));
+  // The mail the backend would send; the address is the user's own choice of recipient.
+  console.log(
+    `[devserver] mail to ${email}: ${items.join(', ')} records, ${
+      months === 0 ? `${text(body.StartDate)} to ${text(body.EndDate)}` : `last ${months} months`
+    }`,
+  );
   return ok({ message: `健康日記紀錄將寄送至 ${email}` });
 }
 
@@ -218,9 +225,20 @@ export const healthInfoRoutes: Route<ServerState>[] = [
     auth: true,
     handle: (ctx) => {
       const body = bodyOf(ctx);
-      const wake = text(body.wakeTime);
-      const sleep = text(body.sleepTime);
-      if (!HHMM.test(wake) || !HHMM.test(sleep)) return fail(400, '請選擇提醒時間');
+      const time = (value: unknown) => (value === null || value === undefined ? null : text(value));
+      const wake = time(body.wakeTime);
+      const sleep = time(body.sleepTime);
+      if ((wake !== null && !HHMM.test(wake)) || (sleep !== null && !HHMM.test(sleep))) {
+        return fail(400, '請選擇提醒時間');
+      }
+      // An empty window is kept only while no item sends reminders.
+      const open = notifySettings(ctx).appItemList.some((item) => item.isOpen);
+      if (open && (wake === null || sleep === null)) {
+        return invalid({
+          ...(wake === null && { wakeTime: '請設定提醒開啟時間' }),
+          ...(sleep === null && { sleepTime: '請設定提醒關閉時間' }),
+        });
+      }
       ctx.state.fixtures.diary.windows[ctx.account!] = { startTime: wake, endTime: sleep };
       return ok({ message: '提醒時間已更新' });
     },

@@ -43,7 +43,10 @@ export const HealthInfoApi = baseApi.injectEndpoints({
       query: () => '/api/app/HealthInfo/GetHealthNotifySettings',
       providesTags: [NOTIFY_SETTINGS],
     }),
-    changeHealthInfoAlertTime: build.mutation<unknown, { wakeTime: string; sleepTime: string }>({
+    changeHealthInfoAlertTime: build.mutation<
+      unknown,
+      { wakeTime: string | null; sleepTime: string | null }
+    >({
       query: (body) => post('/api/app/HealthInfo/ChangeHealthInfoAlertTime', body),
       invalidatesTags: whenSaved([NOTIFY_SETTINGS]),
     }),

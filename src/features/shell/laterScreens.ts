@@ -18,7 +18,9 @@ export { default as DrinkWaterAdd } from '@/features/healthy/screens/DrinkWaterA
 export { default as DrinkWaterHome } from '@/features/healthy/screens/DrinkWaterHome';
 export { default as DrinkWaterTime } from '@/features/healthy/screens/DrinkWaterTime';
 export { default as DrinkWaterUserInfo } from '@/features/healthy/screens/DrinkWaterUserInfo';
+export { default as HealthyExport } from '@/features/healthy/screens/HealthyExport';
 export { default as HealthyScreen } from '@/features/healthy/screens/HealthyScreen';
+export { default as HealthySet } from '@/features/healthy/screens/HealthySet';
 export { default as IntroductionScreen } from '@/features/introduction/screens/IntroductionScreen';
 export { default as MemberIntroScreen } from '@/features/introduction/screens/MemberIntroScreen';
 export { default as WelcomeScreen } from '@/features/introduction/screens/WelcomeScreen';
