@@ -31,6 +31,9 @@ const config: ExpoConfig = {
     apiUrl: process.env.TOVAKU_API_URL ?? DEFAULT_API_URL,
     // The product's own web site: links under it open inside the app.
     siteUrl: process.env.TOVAKU_SITE_URL ?? 'https://www.tovaku.com.tw',
+    // Services of the developer pages: OpenStreetMap's place search and the sample pictures.
+    nominatimUrl: process.env.TOVAKU_NOMINATIM_URL ?? 'https://nominatim.openstreetmap.org',
+    samplePictureUrl: process.env.TOVAKU_SAMPLE_PICTURE_URL ?? 'https://picsum.photos',
     oAuth: {
       google: {
         clientId: process.env.TOVAKU_GOOGLE_CLIENT_ID ?? '',

@@ -9,6 +9,10 @@ export interface AppConfig {
   version: string;
   apiUrl: string;
   siteUrl: string;
+  /** The place search of the developer pages. */
+  nominatimUrl: string;
+  /** The random pictures of the developer pages. */
+  samplePictureUrl: string;
   oAuth: { google: OAuthClient; facebook: OAuthClient };
 }
 
@@ -20,6 +24,8 @@ function readConfig(): AppConfig {
     version: expoConfig?.version ?? '0.0.0',
     apiUrl: typeof extra.apiUrl === 'string' ? extra.apiUrl : '',
     siteUrl: typeof extra.siteUrl === 'string' ? extra.siteUrl : '',
+    nominatimUrl: typeof extra.nominatimUrl === 'string' ? extra.nominatimUrl : '',
+    samplePictureUrl: typeof extra.samplePictureUrl === 'string' ? extra.samplePictureUrl : '',
     oAuth: {
       google: extra.oAuth?.google ?? emptyClient,
       facebook: extra.oAuth?.facebook ?? emptyClient,

@@ -11,7 +11,7 @@ import CollectTab from '@/app/(zun)/drawer/tabs/collect';
 import HealthyTab from '@/app/(zun)/drawer/tabs/healthy';
 import MapTab from '@/app/(zun)/drawer/tabs/map';
 import RemindTab from '@/app/(zun)/drawer/tabs/remind';
-import TestTab from '@/app/(zun)/drawer/tabs/test';
+import TestMenuTab from '@/app/(zun)/drawer/tabs/test';
 import { setIsLogin } from '@/store/slices/common';
 import { type AppStore, createStore } from '@/store/store';
 
@@ -32,7 +32,7 @@ export const signedInRoutes = {
   '(zun)/drawer/tabs/remind': RemindTab,
   '(zun)/drawer/tabs/map': MapTab,
   '(zun)/drawer/tabs/healthy': HealthyTab,
-  '(zun)/drawer/tabs/test': TestTab,
+  '(zun)/drawer/tabs/test': TestMenuTab,
   '(zun)/Remind/SystemNotify': Destination('systemNotify'),
   '(zun)/Clinic/search-filter': Destination('searchFilter'),
   '(zun)/Setting/settingList': Destination('settingList'),

@@ -98,6 +98,7 @@ export const signedInScreens: readonly SignedInScreen[] = [
   card('Setting/passwordSetting'),
   card('Setting/deleteAccount'),
   card('aboutUs', '關於Tovaku'),
+  card('Test/_index', '測試介面'),
 ];
 
 const byName = new Map(signedInScreens.map((screen) => [screen.name, screen]));

@@ -1,3 +1,3 @@
 import { laterRoute } from '@/features/shell/laterRoute';
 
-export default laterRoute('TestTab');
+export default laterRoute('TestMenuScreen');
