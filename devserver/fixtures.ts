@@ -9,6 +9,7 @@ import {
 } from './fixtures/accounts';
 import { applyBulkFavorites, type BulkFavoritesFixture } from './fixtures/bulkFavorites';
 import { type ClinicFixtures, clinicFixtures } from './fixtures/clinics';
+import { type DeveloperFixtures, developerFixtures } from './fixtures/developer';
 import { buildDiaryFixtures, type DiaryFixtures } from './fixtures/diary';
 import { type SearchFixtures, searchFixtures } from './fixtures/search';
 import { buildSharingFixtures, type SharingFixtures } from './fixtures/sharing';
@@ -27,6 +28,8 @@ export interface Fixtures {
   profile: { industries: IndustryFixture[]; avatars: string[] };
   /** Mailed codes are random; this one is accepted too, so browser tests can verify. */
   verify: { fixedCode: string };
+  /** The AI call's answer kind and the places of the public search, for the developer pages. */
+  developer: DeveloperFixtures;
   /** One-time keys a provider sign-in would end with (Apple: identity tokens), by account key. */
   /** `{ count: 500 }` gives the demo account 500 favourites. */
   bulkFavorites: BulkFavoritesFixture;
@@ -51,6 +54,7 @@ export const defaultFixtures: Fixtures = {
   profile: { industries: INDUSTRIES, avatars: AVATARS },
   verify: { fixedCode: '135790' },
   bulkFavorites: { count: 0 },
+  developer: developerFixtures,
   oAuth: {
     google: { 'google-demo-code': 'A0001' },
     facebook: { 'facebook-demo-code': 'A0001' },

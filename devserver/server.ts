@@ -166,7 +166,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           ...answer.headers,
           'Content-Type': answer.contentType,
         });
-        return res.end(String(answer.body));
+        return res.end(Buffer.isBuffer(answer.body) ? answer.body : String(answer.body));
       }
       return send(res, answer.status ?? 200, answer.body);
     } catch (error) {

@@ -35,7 +35,7 @@ export interface RouteContext<State> {
 export interface RouteAnswer {
   status?: number;
   body: unknown;
-  /** Set for an answer that is not JSON: `body` is then sent as the text it is. */
+  /** Set for an answer that is not JSON: `body` is then sent as the text (or bytes) it is. */
   contentType?: string;
   /** Further headers of such an answer. */
   headers?: Record<string, string>;

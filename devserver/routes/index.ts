@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { bloodRoutes } from './blood';
 import { clinicInfoRoutes } from './clinicInfo';
 import { clinicListRoutes } from './clinicList';
+import { developerRoutes } from './developer';
 import { drinkRoutes } from './drink';
 import { friendRoutes } from './friend';
 import { healthInfoRoutes } from './healthInfo';
@@ -37,4 +38,5 @@ export const routes: Route<ServerState>[] = [
   ...healthInfoRoutes,
   ...reserveRoutes,
   ...shareRoutes,
+  ...developerRoutes,
 ];
