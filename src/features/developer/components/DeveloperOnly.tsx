@@ -1,8 +1,10 @@
 import { Stack } from 'expo-router';
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { isTestEnvironment } from '@/components/TestApiDisplay';
 import NotFoundScreen from '@/features/shell/screens/NotFoundScreen';
+import { Colors } from '@/theme/Colors';
 
 /**
  * The developer pages exist in test environments only. Elsewhere their
@@ -15,7 +17,14 @@ export function DeveloperOnly({ children }: { children: ReactNode }) {
   return (
     <>
       <Stack.Screen options={{ headerShown: false }} />
-      <NotFoundScreen />
+      {/* White as at an unknown address, not the stack's grey. */}
+      <View style={styles.page}>
+        <NotFoundScreen />
+      </View>
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.White },
+});

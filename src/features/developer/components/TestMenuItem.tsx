@@ -29,12 +29,7 @@ export function TestMenuItem({
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, disabled && styles.disabled]}
     >
-      <BasicText
-        size="lg"
-        weight="700"
-        lineHeight={1.25}
-        color={isDanger ? Colors.Red[500] : 'main'}
-      >
+      <BasicText size="lg" weight="700" lineHeight={1.25} color={isDanger ? 'danger' : 'main'}>
         {title}
       </BasicText>
     </Pressable>

@@ -61,7 +61,13 @@ export function ToolPage({
           onPress={onSend}
         />
       </FormBox>
-      <ScrollView contentContainerStyle={styles.results} testID={`${testID}.result`}>
+      {/* Reachable by keyboard, so a long result can be scrolled without a pointer. */}
+      <ScrollView
+        contentContainerStyle={styles.results}
+        focusable
+        aria-label="結果"
+        testID={`${testID}.result`}
+      >
         {children}
       </ScrollView>
     </View>
@@ -86,7 +92,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.Gray[200],
   },
   field: { flex: 1 },
-  button: { width: 80 },
+  button: { flex: 0, width: 80 },
   results: { padding: 12, gap: 12 },
   box: {
     padding: 12,

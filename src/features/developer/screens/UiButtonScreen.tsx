@@ -70,19 +70,23 @@ export default function UiButtonScreen() {
         </View>
       </Group>
       <Group caption="點擊事件">
-        <ButtonComponent
-          testID="uiButton.onPress.button"
-          text="onPress"
-          onPress={() => systemAlert.alert('按鈕被點擊了！')}
-        />
+        <View style={styles.row}>
+          <ButtonComponent
+            testID="uiButton.onPress.button"
+            text="onPress"
+            onPress={() => systemAlert.alert('按鈕被點擊了！')}
+          />
+        </View>
       </Group>
       <Group caption="圖示按鈕">
-        <View style={styles.start}>
-          <ButtonComponent icon="check" accessibilityLabel="勾選" />
+        <View style={styles.row}>
+          <ButtonComponent icon="check" accessibilityLabel="勾選" buttonStyle={styles.icon} />
         </View>
       </Group>
       <Group caption="自訂按鈕 Style">
-        <ButtonComponent text="按鈕" buttonStyle={styles.custom} textStyle={styles.customText} />
+        <View style={styles.row}>
+          <ButtonComponent text="按鈕" buttonStyle={styles.custom} textStyle={styles.customText} />
+        </View>
       </Group>
     </SamplePage>
   );
@@ -92,7 +96,8 @@ const styles = StyleSheet.create({
   group: { gap: 8, marginBottom: 20 },
   row: { flexDirection: 'row', gap: 8 },
   cell: { flex: 1 },
-  start: { alignItems: 'flex-start' },
+  // Its own width, not the row's.
+  icon: { flex: 0, paddingHorizontal: 20 },
   custom: {
     height: 120,
     borderRadius: 4,

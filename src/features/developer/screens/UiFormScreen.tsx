@@ -92,7 +92,7 @@ export default function UiFormScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  button: { width: 80 },
+  button: { flex: 0, width: 80 },
   multiline: { height: 120, textAlignVertical: 'top' },
   row: { flexDirection: 'row', gap: 8 },
   space: { height: 40 },

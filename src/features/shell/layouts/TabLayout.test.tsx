@@ -37,10 +37,11 @@ describe('TabLayout', () => {
     expect(shownTabButtons()).toEqual(['home', 'collect', 'remind', 'map', 'healthy']);
   });
 
-  it('still opens the test tab by its address', async () => {
+  it('keeps the address of the test tab, showing the not-found page there', async () => {
     const router = await open('/drawer/tabs/test');
     expect(router.getPathname()).toBe('/drawer/tabs/test');
-    expect(screen.getAllByText('測試介面').length).toBeGreaterThan(0);
+    expect(await screen.findByTestId('notFound.page')).toBeTruthy();
+    expect(screen.queryByTestId('testMenu.page')).toBeNull();
   });
 
   it('draws the tab headers with the drawer button and the tab title', async () => {
