@@ -91,6 +91,19 @@ describe('a build against a test backend', () => {
     await stack.screenshot('developer-place-search');
   });
 
+  test('types out the sample text and rotates the sample children', async () => {
+    await stack.open('/Test/UI/TextAnimation');
+    const typed = byId('uiTextAnimation.typewriter');
+    await typed.waitFor({ timeout: WAIT_MS });
+    await stack.page.waitForFunction(
+      (el) => el?.textContent === '這是一個文字動畫測試',
+      await typed.elementHandle(),
+      { timeout: 5000 },
+    );
+    assert.ok(await stack.page.getByText('1 這是一個文字動畫測試').isVisible());
+    await stack.page.getByText('2 這是一個文字動畫測試').waitFor({ timeout: 8000 });
+  });
+
   test('sends a message to the AI call and shows the reply', async () => {
     stack.api.state.fixtures.developer.aiReply = 'echo';
     await stack.open('/Test/API/AiMessageAnalysis');

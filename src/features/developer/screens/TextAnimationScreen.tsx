@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import MarqueeText from '@/components/MarqueeText';
+import TypewriterText from '@/features/search/components/TypewriterText';
 import BasicText from '@/theme/BasicText';
 
 import { MarqueeView } from '../components/MarqueeView';
@@ -28,10 +29,19 @@ function Section({ caption, children }: { caption: string; children: ReactNode }
   );
 }
 
-/** "/Test/UI/TextAnimation": the ticker and the fading rotator. */
+/** "/Test/UI/TextAnimation": the typewriter, the ticker and the fading rotator. */
 export default function TextAnimationScreen() {
   return (
     <SamplePage title="文字動畫" testID="uiTextAnimation.page">
+      <Section caption="打字機效果">
+        <TypewriterText
+          text={SAMPLE}
+          size="md"
+          sizing={2}
+          lineHeight={1.5}
+          testID="uiTextAnimation.typewriter"
+        />
+      </Section>
       <Section caption="跑馬燈效果（單則文字）">
         <MarqueeText text={SAMPLE.repeat(6)} size="md" sizing={2} lineHeight={1.5} />
       </Section>
