@@ -37,36 +37,27 @@ export default function UiButtonScreen() {
         {TYPES.map(([type, typeName]) => (
           <View key={type} style={styles.row}>
             {COLOURS.map(([colour, colourName]) => (
-              <View key={colour} style={styles.cell}>
-                <ButtonComponent
-                  text="按鈕"
-                  accessibilityLabel={`按鈕（${typeName}、${colourName}）`}
-                  buttonType={type}
-                  buttonColor={colour}
-                />
-              </View>
+              <ButtonComponent
+                key={colour}
+                text="按鈕"
+                accessibilityLabel={`按鈕（${typeName}、${colourName}）`}
+                buttonType={type}
+                buttonColor={colour}
+              />
             ))}
           </View>
         ))}
       </Group>
       <Group caption="按鈕狀態">
         <View style={styles.row}>
-          <View style={styles.cell}>
-            <ButtonComponent text="disabled" disabled />
-          </View>
-          <View style={styles.cell}>
-            <ButtonComponent text="isShow" isShow />
-          </View>
+          <ButtonComponent text="disabled" disabled />
+          <ButtonComponent text="isShow" isShow />
         </View>
       </Group>
       <Group caption="按鈕動態效果">
         <View style={styles.row}>
-          <View style={styles.cell}>
-            <ButtonComponent text="true" animation />
-          </View>
-          <View style={styles.cell}>
-            <ButtonComponent text="false" animation={false} />
-          </View>
+          <ButtonComponent text="true" animation />
+          <ButtonComponent text="false" animation={false} />
         </View>
       </Group>
       <Group caption="點擊事件">
@@ -95,7 +86,6 @@ export default function UiButtonScreen() {
 const styles = StyleSheet.create({
   group: { gap: 8, marginBottom: 20 },
   row: { flexDirection: 'row', gap: 8 },
-  cell: { flex: 1 },
   // Its own width, not the row's.
   icon: { flex: 0, paddingHorizontal: 20 },
   custom: {
