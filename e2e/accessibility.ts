@@ -62,10 +62,8 @@ export const PALETTE_CONTRAST_PAIRS: readonly {
   { text: '#549271', background: '#e1f0e8', ratio: 3.11 },
   // Gray 500 on Gray 100: the text of the table kit's shaded rows (a clinic's timetable).
   { text: '#6b7280', background: '#f3f4f6', ratio: 4.39 },
-  // The outline and translucent buttons, shown all together on the developer page of buttons:
-  // Sky 600 on white, and the text shade on the light fill of each colour kind.
-  { text: '#0284c7', background: '#ffffff', ratio: 4.09 },
-  { text: '#549271', background: '#e1f0e8', ratio: 3.11 },
+  // The other translucent buttons, shown all together on the developer page of buttons: the
+  // text shade on the light fill of each colour kind.
   { text: '#0284c7', background: '#e0f2fe', ratio: 3.56 },
   { text: '#ea580c', background: '#ffedd5', ratio: 3.1 },
   { text: '#dc2626', background: '#fee2e2', ratio: 3.95 },
