@@ -46,6 +46,12 @@ export { default as RemindDetailScreen } from '@/features/remind/screens/RemindD
 export { default as RemindEditScreen } from '@/features/remind/screens/RemindEditScreen';
 export { default as RemindScreen } from '@/features/remind/screens/RemindScreen';
 export { default as SystemNofifyScreen } from '@/features/remind/screens/SystemNofifyScreen';
+export { default as HistorySearchScreen } from '@/features/search/screens/HistorySearchScreen';
+export { default as SearchAITestScreen } from '@/features/search/screens/SearchAITestScreen';
+export { default as SearchFilterScreen } from '@/features/search/screens/SearchFilterScreen';
+export { default as SearchLandmarkScreen } from '@/features/search/screens/SearchLandmarkScreen';
+export { default as SearchScreen } from '@/features/search/screens/SearchScreen';
+export { default as SearchTestScreen } from '@/features/search/screens/SearchTestScreen';
 export { default as DeleteAccountScreen } from '@/features/settings/screens/DeleteAccountScreen';
 export { default as EmailSettingScreen } from '@/features/settings/screens/EmailSettingScreen';
 export { default as PasswordSettingScreen } from '@/features/settings/screens/PasswordSettingScreen';

@@ -49,7 +49,8 @@ export function SearchFormFrame({
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
-  // The open panel takes the screen's body; the rows below are out of sight.
-  open: { flex: 1 },
+  // The open panel takes the screen's body; the rows below, which grow from
+  // nothing, are out of sight.
+  open: { flexGrow: 1, flexShrink: 1, flexBasis: '100%' },
   bar: { flexDirection: 'row' },
 });
