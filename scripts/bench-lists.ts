@@ -1,8 +1,10 @@
-// The favourites tab with 500 favourites, on the exported web build against the
+// The favourites tab with 500 favourites, and the search result list of a
+// keyword matching those 500 places, on the exported web build against the
 // backend stand-in in headless Chromium. Each run is a fresh browser context:
 // the signed-in layout loads all 50 pages of favourites first (set-up, not
-// measured), then the tab is opened and scrolled to the end and back.
-// Prints JSON; asserts nothing.
+// measured), then the tab is opened and scrolled to the end and back; the
+// search screen then searches the keyword and is scrolled until its 20 pages
+// of 25 are in. Prints JSON; asserts nothing.
 //
 //   npm run bench:lists            (3 runs)
 //   BENCH_RUNS=5 npm run bench:lists
@@ -75,6 +77,43 @@ const SCROLL = `(async () => {
   return { frames, rowsAtEnd, lastShown };
 })()`;
 
+// The 500 copies are named "…第N分院"; no other fixture is.
+const SEARCH_KEYWORD = '分院';
+const SEARCH_PAGES = FAVORITES / 25;
+const RESULTS = '[data-testid="search.results"]';
+
+// A scroll of the result list one step a frame, on until the last page is in
+// and the end stays put.
+const SEARCH_SCROLL = `(async () => {
+  const outer = document.querySelector('${RESULTS}');
+  const scroller = [outer, ...Array.from(outer.querySelectorAll('*'))].find(
+    (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+  ) || outer;
+  const frames = [];
+  const started = performance.now();
+  let last = started;
+  let still = 0;
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  while (still < 30 && performance.now() - started < 120000) {
+    const before = scroller.scrollTop;
+    scroller.scrollTop = before + 80;
+    const t = await frame();
+    frames.push(t - last);
+    last = t;
+    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    still = window.__pages >= ${SEARCH_PAGES} && atEnd && scroller.scrollTop === before ? still + 1 : 0;
+  }
+  return { frames, ms: performance.now() - started };
+})()`;
+
+interface SearchRun {
+  firstRowsMs: number;
+  allPagesMs: number;
+  pagesLoaded: number;
+  frames: Run['frames'];
+  jsHeapUsedBytes: number;
+}
+
 const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
 const quantile = (values: number[], q: number) => {
   const s = sorted(values);
@@ -87,6 +126,7 @@ async function main() {
   const stack = await startStack({ fixtures: { bulkFavorites: { count: FAVORITES } } });
   stack.api.state.tokens.set(TOKEN, 'A0001');
   const runs: Run[] = [];
+  const searchRuns: SearchRun[] = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
       const context = await stack.browser.newContext({
@@ -179,6 +219,7 @@ async function main() {
       );
       await context.close();
     }
+    for (let i = 0; i < RUNS; i += 1) searchRuns.push(await searchRun(stack));
   } finally {
     await stack.close();
   }
@@ -202,11 +243,87 @@ async function main() {
           'longTasks: tasks over 50 ms from the press to the end of the scroll.',
           'jsHeapUsedBytes: used JS heap after the scroll.',
         ],
+        search: {
+          runs: searchRuns,
+          medians: {
+            firstRowsMs: median(searchRuns.map((r) => r.firstRowsMs)),
+            allPagesMs: median(searchRuns.map((r) => r.allPagesMs)),
+            frameMedianMs: median(searchRuns.map((r) => r.frames.medianMs)),
+            frameP95Ms: median(searchRuns.map((r) => r.frames.p95Ms)),
+            jsHeapUsedBytes: median(searchRuns.map((r) => r.jsHeapUsedBytes)),
+          },
+          notes: [
+            `"/Clinic/searchTest" with the keyword ${SEARCH_KEYWORD}, which ${FAVORITES} places match: ${SEARCH_PAGES} pages of 25.`,
+            'firstRowsMs: press on the search button to the first row drawn.',
+            'allPagesMs: scrolling from the first rows until the last page is in and drawn.',
+            'frames: times between frames while scrolling 80 px a frame.',
+          ],
+        },
       },
       null,
       2,
     ),
   );
+}
+
+type Stack = Awaited<ReturnType<typeof startStack>>;
+
+/** One run of the search screen: a keyword search, then a scroll through every page. */
+async function searchRun(stack: Stack): Promise<SearchRun> {
+  const context = await stack.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-TW',
+    timezoneId: 'Asia/Taipei',
+    geolocation: YANCHENG,
+    permissions: ['geolocation'],
+  });
+  await context.addInitScript((token) => {
+    if (window.top === window) localStorage.setItem('tovaku.secure.token', token);
+  }, TOKEN);
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    (window as unknown as { __pages: number }).__pages = 0;
+  });
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/api/app/ClinicList/Search')) return;
+    const body = (await response.json().catch(() => null)) as {
+      result?: { pagination?: { activePageNumber: number } };
+    } | null;
+    const n = body?.result?.pagination?.activePageNumber ?? 0;
+    await page
+      .evaluate((p) => {
+        const w = window as unknown as { __pages: number };
+        w.__pages = Math.max(w.__pages, p);
+      }, n)
+      .catch(() => undefined);
+  });
+  await page.goto(stack.app.url + '/Clinic/searchTest');
+  await page.getByTestId('search.keyword.input').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  await page.getByTestId('search.keyword.input').fill(SEARCH_KEYWORD);
+  const pressedAt = Date.now();
+  await page.getByTestId('search.submit').click();
+  await page.locator(`${RESULTS} [data-testid$=".open"]`).first().waitFor({ timeout: 30_000 });
+  const firstRowsMs = Date.now() - pressedAt;
+  await page.waitForTimeout(500);
+  const scroll = (await page.evaluate(SEARCH_SCROLL)) as { frames: number[]; ms: number };
+  const pagesLoaded = await page.evaluate(() => (window as unknown as { __pages: number }).__pages);
+  const cdp = await context.newCDPSession(page);
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await context.close();
+  const frames = scroll.frames.slice(1);
+  return {
+    firstRowsMs,
+    allPagesMs: round(scroll.ms),
+    pagesLoaded,
+    frames: {
+      count: frames.length,
+      medianMs: round(median(frames)),
+      p95Ms: round(quantile(frames, 0.95)),
+      worstMs: round(Math.max(0, ...frames)),
+    },
+    jsHeapUsedBytes: heap.usedSize,
+  };
 }
 
 main().catch((error) => {

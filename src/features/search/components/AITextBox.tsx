@@ -37,7 +37,6 @@ export default function AITextBox({ text = '', style, darkLightMode = false }: A
       <Pressable
         testID="ai.textBox.toggle"
         accessibilityRole="button"
-        accessibilityLabel={expanded ? '收合 AI 搜尋摘要' : '展開 AI 搜尋摘要'}
         accessibilityState={{ expanded }}
         onPress={() => setExpanded((open) => !open)}
       >
