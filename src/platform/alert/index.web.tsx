@@ -1,5 +1,13 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { MAX_FONT_SCALE } from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
@@ -60,6 +68,22 @@ const textColor: Record<AlertButtonStyle, string> = {
 
 const keep = () => {};
 
+function AlertText({
+  text,
+  style,
+  testID,
+}: {
+  text: string;
+  style: StyleProp<TextStyle>;
+  testID?: string;
+}) {
+  return (
+    <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={style} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
 /** Draws the waiting alerts; mount it once at the root of the web build. */
 export function AlertHost() {
   const entry = useSyncExternalStore(subscribe, currentEntry, currentEntry);
@@ -100,22 +124,10 @@ export function AlertHost() {
             onPress={keep}
           >
             {entry.title !== '' && (
-              <Text
-                maxFontSizeMultiplier={MAX_FONT_SCALE}
-                style={styles.title}
-                testID="alert.title"
-              >
-                {entry.title}
-              </Text>
+              <AlertText style={styles.title} testID="alert.title" text={entry.title} />
             )}
             {!!entry.message && (
-              <Text
-                maxFontSizeMultiplier={MAX_FONT_SCALE}
-                style={styles.message}
-                testID="alert.message"
-              >
-                {entry.message}
-              </Text>
+              <AlertText style={styles.message} testID="alert.message" text={entry.message} />
             )}
             <View style={entry.buttons.length > 2 ? styles.column : styles.row}>
               {entry.buttons.map((button, index) => (
@@ -131,12 +143,10 @@ export function AlertHost() {
                   ]}
                   onPress={() => settle(entry.id, button.onPress)}
                 >
-                  <Text
-                    maxFontSizeMultiplier={MAX_FONT_SCALE}
+                  <AlertText
                     style={[styles.buttonText, { color: textColor[button.style ?? 'default'] }]}
-                  >
-                    {button.text}
-                  </Text>
+                    text={button.text}
+                  />
                 </Pressable>
               ))}
             </View>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Modal } from 'react-native';
 
 import { useFocusReturn } from '@/platform/focus';
@@ -6,28 +6,23 @@ import { useFocusReturn } from '@/platform/focus';
 import type { DateTimeModalProps } from './types';
 
 /**
- * The dialog that holds a date or time sheet where we draw it ourselves, named by what it asks.
- * The focus goes back to the field that opened it once it has gone.
+ * The date or time picker where we draw it ourselves: `Sheet` in a dialog named by what it asks,
+ * mounted at each opening. The focus goes back to the field that opened it once it has gone.
  */
-export function DateTimeDialog({
-  request,
-  children,
-}: {
-  request: DateTimeModalProps;
-  /** The sheet, mounted at each opening. */
-  children: ReactNode;
-}) {
-  const giveFocusBack = useFocusReturn(request.visible);
-  return (
-    <Modal
-      visible={request.visible}
-      transparent
-      animationType="fade"
-      onRequestClose={request.onCancel}
-      onDismiss={giveFocusBack}
-      aria-label={request.mode === 'date' ? '選擇日期' : '選擇時間'}
-    >
-      {request.visible && children}
-    </Modal>
-  );
+export function dateTimeDialog(Sheet: ComponentType<DateTimeModalProps>) {
+  return function DateTimeModal(props: DateTimeModalProps) {
+    const giveFocusBack = useFocusReturn(props.visible);
+    return (
+      <Modal
+        visible={props.visible}
+        transparent
+        animationType="fade"
+        onRequestClose={props.onCancel}
+        onDismiss={giveFocusBack}
+        aria-label={props.mode === 'date' ? '選擇日期' : '選擇時間'}
+      >
+        {props.visible && <Sheet {...props} />}
+      </Modal>
+    );
+  };
 }

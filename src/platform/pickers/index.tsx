@@ -4,7 +4,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import { MAX_FONT_SCALE } from '@/theme/BasicText';
 
-import { DateTimeDialog } from './DateTimeDialog';
+import { dateTimeDialog } from './DateTimeDialog';
 import { EntryPicker } from './EntryPicker';
 import { SheetActions } from './SheetActions';
 import { sheetStyles as s } from './sheetStyles';
@@ -16,14 +16,6 @@ export type { DateTimeModalProps, DateTimeMode, SelectControlProps } from './typ
 
 // Touches on the card stay there.
 const keep = () => {};
-
-function DateTimeModal(props: DateTimeModalProps) {
-  return (
-    <DateTimeDialog request={props}>
-      <DateTimeSheet {...props} />
-    </DateTimeDialog>
-  );
-}
 
 function DateTimeSheet({
   mode,
@@ -108,4 +100,7 @@ function SelectControl(props: SelectControlProps) {
   );
 }
 
-export const pickers = { DateTimeModal, SelectControl } satisfies PickerKit;
+export const pickers = {
+  DateTimeModal: dateTimeDialog(DateTimeSheet),
+  SelectControl,
+} satisfies PickerKit;

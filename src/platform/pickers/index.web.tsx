@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 
-import { DateTimeDialog } from './DateTimeDialog';
+import { dateTimeDialog } from './DateTimeDialog';
 import { EntryPicker } from './EntryPicker';
 import { SheetActions } from './SheetActions';
 import { sheetStyles as s } from './sheetStyles';
@@ -45,14 +45,6 @@ export function parsePicked(
 
 // Touches on the card stay there.
 const keep = () => {};
-
-function DateTimeModal(props: DateTimeModalProps) {
-  return (
-    <DateTimeDialog request={props}>
-      <DateTimeSheet {...props} />
-    </DateTimeDialog>
-  );
-}
 
 const inputStyle: CSSProperties = {
   fontSize: 16,
@@ -126,4 +118,7 @@ const styles = StyleSheet.create({
   select: { appearance: 'none', width: '100%' } as object,
 });
 
-export const pickers = { DateTimeModal, SelectControl } satisfies PickerKit;
+export const pickers = {
+  DateTimeModal: dateTimeDialog(DateTimeSheet),
+  SelectControl,
+} satisfies PickerKit;
