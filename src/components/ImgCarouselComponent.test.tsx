@@ -4,7 +4,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Colors } from '@/theme/Colors';
 
-import ImgCarouselComponent, { activeDotIndex } from './ImgCarouselComponent';
+import { activeDotIndex } from './CarouselDots';
+import ImgCarouselComponent from './ImgCarouselComponent';
 
 const urls = ['https://x.test/1.jpg', 'https://x.test/2.jpg', 'https://x.test/3.jpg'];
 

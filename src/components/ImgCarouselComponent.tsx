@@ -10,25 +10,13 @@ import {
 // The default export crashes on the web build.
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { Colors } from '@/theme/Colors';
-import { useThemeValue } from '@/theme/useThemeValue';
-
-import IndicatorDot from './IndicatorDot';
-
-const AUTOPLAY_MS = 4000;
-const MOVE_MS = 1000;
+import CarouselDots, { carouselPlay, useCarouselDots } from './CarouselDots';
 
 export interface ImgCarouselComponentProps {
   imageUrls: string[];
   /** Callers give the width and an aspect ratio. */
   style?: StyleProp<ViewStyle>;
   darkLightMode?: boolean;
-}
-
-/** The dot of the slide nearest to the carousel's fractional position. */
-export function activeDotIndex(progress: number, count: number): number {
-  if (count <= 0 || !Number.isFinite(progress)) return 0;
-  return ((Math.round(progress) % count) + count) % count;
 }
 
 function Slide({ uri }: { uri: string }) {
@@ -47,22 +35,12 @@ export default function ImgCarouselComponent({
   darkLightMode = false,
 }: ImgCarouselComponentProps) {
   const [stage, setStage] = useState({ width: 0, height: 0 });
-  const [activeDot, setActiveDot] = useState(0);
-  const frame = useThemeValue(
-    { borderColor: Colors.Gray[200], backgroundColor: Colors.Gray[50] },
-    { borderColor: Colors.Gray[600], backgroundColor: Colors.Gray[700] },
-    darkLightMode,
-  );
-  const count = imageUrls.length;
+  const { frame, activeDot, onProgressChange } = useCarouselDots(imageUrls.length, darkLightMode);
 
   const onStageLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setStage((old) => (old.width === width && old.height === height ? old : { width, height }));
   }, []);
-  const onProgressChange = useCallback(
-    (progress: number) => setActiveDot(activeDotIndex(progress, count)),
-    [count],
-  );
   const renderItem = useCallback(({ item }: { item: string }) => <Slide uri={item} />, []);
 
   return (
@@ -71,34 +49,25 @@ export default function ImgCarouselComponent({
         {stage.width > 0 && stage.height > 0 ? (
           <Carousel
             testID="carousel.slides"
-            style={[styles.frame, frame, { width: stage.width, height: stage.height }]}
+            style={[frame, { width: stage.width, height: stage.height }]}
             data={imageUrls}
             renderItem={renderItem}
-            loop
-            autoplay
-            autoplayInterval={AUTOPLAY_MS}
-            animation={{ type: 'timing', duration: MOVE_MS }}
+            {...carouselPlay}
             onProgressChange={onProgressChange}
           />
         ) : null}
       </View>
-      <View style={styles.dots}>
-        {imageUrls.map((url, index) => (
-          <IndicatorDot
-            key={`${index}:${url}`}
-            testID={`carousel.dot.${index}`}
-            isActive={index === activeDot}
-          />
-        ))}
-      </View>
+      <CarouselDots
+        keys={imageUrls.map((url, index) => `${index}:${url}`)}
+        activeDot={activeDot}
+        testID="carousel.dot"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   stage: { flex: 1 },
-  frame: { borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
   slide: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, opacity: 0.2 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 4 },
 });

@@ -1,15 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 // The default export crashes on the web build.
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { activeDotIndex } from '@/components/ImgCarouselComponent';
-import IndicatorDot from '@/components/IndicatorDot';
+import CarouselDots, { carouselPlay, useCarouselDots } from '@/components/CarouselDots';
 import type { BannerItem } from '@/store/types';
 import BasicText from '@/theme/BasicText';
-import { Colors } from '@/theme/Colors';
-import { useThemeValue } from '@/theme/useThemeValue';
 
 import { useBannerTap } from './useBannerTap';
 
@@ -20,8 +17,6 @@ export interface BannerListProps {
   darkLightMode?: boolean;
 }
 
-const AUTOPLAY_MS = 4000;
-const MOVE_MS = 1000;
 /** Sideways movement before the carousel takes a drag, so the page still scrolls. */
 const PAN_START = 10;
 const SHADE = ['#00000000', '#000000B3'] as const;
@@ -38,20 +33,10 @@ export const configureBannerPan = (gesture: {
 /** Promotional rows as a looping, auto-playing carousel with page dots. */
 function BannerComponentView({ sourceFrom, list, darkLightMode = false }: BannerListProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const [activeDot, setActiveDot] = useState(0);
-  const frame = useThemeValue(
-    { borderColor: Colors.Gray[200], backgroundColor: Colors.Gray[50] },
-    { borderColor: Colors.Gray[600], backgroundColor: Colors.Gray[700] },
-    darkLightMode,
-  );
   const tap = useBannerTap(sourceFrom);
   const rows = Array.isArray(list) ? list : [];
   const count = rows.length;
-
-  const onProgressChange = useCallback(
-    (progress: number) => setActiveDot(activeDotIndex(progress, count)),
-    [count],
-  );
+  const { frame, activeDot, onProgressChange } = useCarouselDots(count, darkLightMode);
   const renderItem = useCallback(
     ({ item, index }: { item: BannerItem; index: number }) => (
       <Pressable
@@ -83,26 +68,19 @@ function BannerComponentView({ sourceFrom, list, darkLightMode = false }: Banner
     <View testID={`banner.${sourceFrom}`} style={styles.box}>
       <Carousel
         testID={`banner.${sourceFrom}.slides`}
-        style={[styles.frame, frame, { width, height }]}
+        style={[frame, { width, height }]}
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        loop
-        autoplay
-        autoplayInterval={AUTOPLAY_MS}
-        animation={{ type: 'timing', duration: MOVE_MS }}
+        {...carouselPlay}
         onConfigurePanGesture={configureBannerPan}
         onProgressChange={onProgressChange}
       />
-      <View style={styles.dots}>
-        {rows.map((item, index) => (
-          <IndicatorDot
-            key={keyOf(item, index)}
-            testID={`banner.${sourceFrom}.dot.${index}`}
-            isActive={index === activeDot}
-          />
-        ))}
-      </View>
+      <CarouselDots
+        keys={rows.map(keyOf)}
+        activeDot={activeDot}
+        testID={`banner.${sourceFrom}.dot`}
+      />
     </View>
   );
 }
@@ -112,7 +90,6 @@ export default BannerComponent;
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 8, paddingVertical: 8 },
-  frame: { borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
   slide: { flex: 1, overflow: 'hidden' },
   shade: {
     position: 'absolute',
@@ -124,5 +101,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingBottom: 10,
   },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 4 },
 });
