@@ -11,6 +11,17 @@ import { requestsTo, signInDemo } from '@/testing/signedIn';
 
 import { buildDiaryFixtures } from '../../../../devserver/fixtures/diary';
 
+// The tiles' icons load over the network once a tab shows them, after the tests have looked;
+// these tests read the tiles, so the icon is a stand-in that keeps its address.
+jest.mock('react-native-svg', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual('react-native-svg'),
+    SvgUri: ({ uri }: { uri: string }) => createElement(View, { testID: `icon:${uri}` }),
+  };
+});
+
 const backend = startTestBackend({ now: '2027-01-05T10:30:00+08:00' });
 const ROLE_LIST = '/api/app/HealthInfo/GetRoleList';
 
@@ -78,7 +89,7 @@ describe('the diary home, my diary', () => {
 
   it('opens an item of the holder with the own context and no name', async () => {
     const { store, getPathname } = await open();
-    store.dispatch(setAcctKey('A0002'));
+    await act(() => store.dispatch(setAcctKey('A0002')));
     await fireEvent.press(screen.getByTestId('healthy.person.own'));
     await fireEvent.press(screen.getByTestId('healthy.item.1'));
     await screen.findByTestId('at.bloodPressureHome');

@@ -1,5 +1,5 @@
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import FixedPageBottomBtn from '@/components/FixedPageBottomBtn';
@@ -21,7 +21,7 @@ import {
 import { useAppDispatch, useTypedSelector } from '@/store/store';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
-import { HealthyList } from '../components/HealthyList';
+import { HealthyList, type HealthyListProps } from '../components/HealthyList';
 import { HealthyUserItem } from '../components/HealthyUserItem';
 import {
   type DiarySelection,
@@ -140,7 +140,7 @@ export default function HealthyScreen() {
 
         <TabsContent value={MY_DIARY} style={styles.content}>
           <ScrollView contentContainerStyle={styles.scroll}>
-            <ScrollView horizontal contentContainerStyle={styles.strip}>
+            <PersonStrip items={items.data?.result} selection={selection} onOpen={openItem}>
               <HealthyUserItem
                 testID="healthy.person.own"
                 name={holder?.relName}
@@ -174,14 +174,7 @@ export default function HealthyScreen() {
                 onPress={addRelative}
                 darkLightMode
               />
-            </ScrollView>
-            <LineComponent darkLightMode />
-            <HealthyList
-              items={items.data?.result}
-              selection={selection}
-              onOpen={openItem}
-              darkLightMode
-            />
+            </PersonStrip>
           </ScrollView>
           <FixedPageBottomBtn
             icon="share-alt"
@@ -195,32 +188,23 @@ export default function HealthyScreen() {
         <TabsContent value={SHARED} style={styles.content}>
           <ScrollView contentContainerStyle={styles.scroll}>
             {shared.length > 0 ? (
-              <>
-                <ScrollView horizontal contentContainerStyle={styles.strip}>
-                  {shared.flatMap((account) =>
-                    account.roleList.map((person, index) => (
-                      <HealthyUserItem
-                        key={`${account.acctKey}:${person.relKey}`}
-                        testID={`healthy.person.shared.${account.acctKey}.${person.relKey}`}
-                        index={index}
-                        name={person.relName || account.acctName}
-                        img={person.faceImg}
-                        info={account.acctName}
-                        isSelected={isSelected(selection, account.acctKey, person.relKey)}
-                        onPress={() => setSelection({ acctKey: account.acctKey, person })}
-                        darkLightMode
-                      />
-                    )),
-                  )}
-                </ScrollView>
-                <LineComponent darkLightMode />
-                <HealthyList
-                  items={items.data?.result}
-                  selection={selection}
-                  onOpen={openItem}
-                  darkLightMode
-                />
-              </>
+              <PersonStrip items={items.data?.result} selection={selection} onOpen={openItem}>
+                {shared.flatMap((account) =>
+                  account.roleList.map((person, index) => (
+                    <HealthyUserItem
+                      key={`${account.acctKey}:${person.relKey}`}
+                      testID={`healthy.person.shared.${account.acctKey}.${person.relKey}`}
+                      index={index}
+                      name={person.relName || account.acctName}
+                      img={person.faceImg}
+                      info={account.acctName}
+                      isSelected={isSelected(selection, account.acctKey, person.relKey)}
+                      onPress={() => setSelection({ acctKey: account.acctKey, person })}
+                      darkLightMode
+                    />
+                  )),
+                )}
+              </PersonStrip>
             ) : (
               <NoDataMessageComponent text="親友尚未分享內容" />
             )}
@@ -235,6 +219,24 @@ export default function HealthyScreen() {
         </TabsContent>
       </Tabs>
     </PageMainView>
+  );
+}
+
+/** The people to choose from, sideways, over the diary items of the chosen one. */
+function PersonStrip({
+  items,
+  selection,
+  onOpen,
+  children,
+}: Omit<HealthyListProps, 'darkLightMode'> & { children: ReactNode }) {
+  return (
+    <>
+      <ScrollView horizontal contentContainerStyle={styles.strip}>
+        {children}
+      </ScrollView>
+      <LineComponent darkLightMode />
+      <HealthyList items={items} selection={selection} onOpen={onOpen} darkLightMode />
+    </>
   );
 }
 
