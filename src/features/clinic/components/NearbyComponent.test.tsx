@@ -127,6 +127,8 @@ describe('NearbyComponent', () => {
     await waitFor(() => expect(list().props.data).toHaveLength(4));
     await pull();
     await waitFor(() => expect(pagesSent()).toEqual([1, 1]));
+    // The spinner stops once the answer is in.
+    await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
   });
 
   it('draws nothing, and offers no pull, without rows', async () => {
