@@ -10,3 +10,7 @@ beforeAll(async () => {
     .loadAreaTable()
     .catch(() => undefined);
 });
+
+afterAll(() => {
+  requireModule('@/testing/renderedStores').releaseRenderedStores();
+});
