@@ -46,6 +46,12 @@ test('the e-mail sign-in works with Tab, Space and Enter alone, in reading order
   await page().getByTestId('login.page').waitFor({ timeout: WAIT_MS });
 
   await tabTo('login.tab.email');
+  // The arrow keys move between the tabs, choosing none.
+  await page().keyboard.press('ArrowLeft');
+  assert.equal(await focused(), 'login.tab.quick');
+  await page().keyboard.press('ArrowRight');
+  assert.equal(await focused(), 'login.tab.email');
+  assert.equal(await page().getByTestId('login.email.input').count(), 0);
   await page().keyboard.press('Space');
   await page().getByTestId('login.email.input').waitFor({ timeout: 5000 });
 

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type Ref, useRef } from 'react';
 import {
   Animated,
   type GestureResponderEvent,
@@ -8,12 +8,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { FocusTarget } from '@/platform/focus';
+
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 export interface BouncePressableProps extends Omit<PressableProps, 'style'> {
   style?: StyleProp<ViewStyle>;
   /** Size while held, as a share of the full size. */
   pressedScale?: number;
+  ref?: Ref<FocusTarget>;
 }
 
 /** A pressable that shrinks a little while held and springs back on release. */

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   type StyleProp,
   type TextStyle,
@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { FocusTarget } from '@/platform/focus';
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 import { useThemeValue } from '@/theme/useThemeValue';
@@ -46,6 +47,8 @@ export interface ButtonComponentProps {
   animation?: boolean;
   darkLightMode?: boolean;
   testID?: string;
+  /** The drawn button, for moving the focus to it. */
+  ref?: Ref<FocusTarget>;
 }
 
 type Look = 'solid' | 'outline' | 'translucent' | 'disabled';
@@ -76,6 +79,7 @@ export default function ButtonComponent({
   animation = true,
   darkLightMode = false,
   testID,
+  ref,
 }: ButtonComponentProps) {
   const scheme = useColorScheme();
   const disabledText = useThemeValue<string>('white', Colors.Gray[450], darkLightMode);
@@ -144,6 +148,7 @@ export default function ButtonComponent({
   if (animation) {
     return (
       <BouncePressable
+        ref={ref}
         testID={testID}
         style={style}
         disabled={disabled}
@@ -158,6 +163,7 @@ export default function ButtonComponent({
   }
   return (
     <TouchableOpacity
+      ref={ref}
       testID={testID}
       style={style}
       disabled={disabled}

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { type FocusTarget, moveFocus, useFocusReturn } from '@/platform/focus';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { styles as shared } from '@/theme/styles';
 
@@ -57,6 +58,12 @@ export function ModalComponent({
   accessibilityLabel = '對話框',
   testID = 'dialog',
 }: ModalComponentProps) {
+  // The focus goes to the first button as it opens, and back where it was once it has gone.
+  const firstButton = useRef<FocusTarget>(null);
+  const giveFocusBack = useFocusReturn(showDialog);
+  useEffect(() => {
+    if (showDialog) moveFocus(firstButton.current);
+  }, [showDialog]);
   const close = () => setShowDialog(false);
   const onCancel = cancelButtonOnPress ?? close;
   const onConfirm = confirmButtonOnPress ?? close;
@@ -73,6 +80,7 @@ export function ModalComponent({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={dismiss}
+      onDismiss={giveFocusBack}
       aria-label={accessibilityLabel}
     >
       {/* Touch targets only: the keyboard and screen readers close through the buttons and the back key. */}
@@ -108,6 +116,7 @@ export function ModalComponent({
               <PageFooterButtonBox testID={`${testID}.footer`}>
                 {cancelButton && (
                   <ButtonComponent
+                    ref={firstButton}
                     testID={`${testID}.cancel`}
                     text={cancelButtonTitle}
                     buttonType={cancelButtonType}
@@ -118,6 +127,7 @@ export function ModalComponent({
                 )}
                 {confirmButton && (
                   <ButtonComponent
+                    ref={cancelButton ? undefined : firstButton}
                     testID={`${testID}.confirm`}
                     text={confirmButtonTitle}
                     buttonType={confirmButtonType}

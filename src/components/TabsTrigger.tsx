@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -7,11 +7,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { FocusTarget } from '@/platform/focus';
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 import { useThemeValue } from '@/theme/useThemeValue';
 
-import { pressOnSpace } from './pressOnSpace';
+import { type KeyEvent, keyOf, pressOnSpace } from './pressOnSpace';
+import { useTabList } from './TabsList';
 import { type TabValue, useTabs } from './useTabs';
 
 export interface TabsTriggerProps {
@@ -45,12 +47,20 @@ export function TabsTrigger({
     setActiveTab(value);
     onPress?.();
   };
+  const list = useTabList();
+  const self = useRef<FocusTarget>(null);
+  useEffect(() => list?.register(value, self), [list, value]);
+  const space = pressOnSpace(press);
   return (
     <Pressable
       testID={testID ?? `tabs.trigger.${String(value)}`}
+      ref={self}
       role="tab"
       aria-selected={active}
-      {...pressOnSpace(press)}
+      onKeyDown={(event: KeyEvent) => {
+        if (list?.stepFrom(value, keyOf(event) ?? '')) event.preventDefault?.();
+        else space.onKeyDown(event);
+      }}
       style={({ pressed }) => [
         !active && styles.inactive,
         style,

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import type { ModelState } from '@/store/types';
 
@@ -12,6 +13,7 @@ import FormGroup from './FormGroup';
 import HaveError from './HaveError';
 import InputBtnGroup from './InputBtnGroup';
 import LoadingView from './LoadingView';
+import ModalComponent from './ModalComponent';
 import PageHeader from './PageHeader';
 import SelectPickerComponent from './SelectPickerComponent';
 import { Tabs } from './Tabs';
@@ -153,6 +155,76 @@ describe('tabs', () => {
     expect(screen.getByTestId('list').props.role).toBe('tablist');
     expect(screen.getByRole('tab', { name: '信箱登入', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: '快速登入', selected: false })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['ArrowRight', '一', '二'],
+    ['ArrowRight', '三', '一'],
+    ['ArrowLeft', '一', '三'],
+    ['ArrowLeft', '二', '一'],
+    ['Home', '三', '一'],
+    ['End', '一', '三'],
+  ])('move the focus on %s from %s to %s, and choose nothing', async (key, from, to) => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    await render(
+      <Tabs defaultValue="one">
+        <TabsList>
+          <TabsTrigger value="one">一</TabsTrigger>
+          <TabsTrigger value="two">二</TabsTrigger>
+          <TabsTrigger value="three">三</TabsTrigger>
+        </TabsList>
+      </Tabs>,
+    );
+    const preventDefault = jest.fn();
+    await fireEvent(screen.getByRole('tab', { name: from }), 'keyDown', { key, preventDefault });
+    expect(focus).toHaveBeenCalledTimes(1);
+    const [target, event] = focus.mock.calls[0];
+    expect(event).toBe('focus');
+    // The drawn view the screen reader is sent to.
+    expect((target as unknown as { props: { testID?: string } }).props.testID).toBe(
+      screen.getByRole('tab', { name: to }).props.testID,
+    );
+    // The page does not scroll, and the chosen tab stays.
+    expect(preventDefault).toHaveBeenCalled();
+    expect(screen.getByRole('tab', { name: '一', selected: true })).toBeOnTheScreen();
+  });
+
+  it('leave other keys to the tab: Space chooses it', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    await render(
+      <Tabs defaultValue="one">
+        <TabsList>
+          <TabsTrigger value="one">一</TabsTrigger>
+          <TabsTrigger value="two">二</TabsTrigger>
+        </TabsList>
+      </Tabs>,
+    );
+    await fireEvent(screen.getByRole('tab', { name: '二' }), 'keyDown', { key: ' ' });
+    await fireEvent(screen.getByRole('tab', { name: '二' }), 'keyDown', { key: 'ArrowDown' });
+    expect(focus).not.toHaveBeenCalled();
+    expect(screen.getByRole('tab', { name: '二', selected: true })).toBeOnTheScreen();
+  });
+});
+
+describe('the dialog', () => {
+  const focusedTestID = (focus: jest.SpyInstance) =>
+    focus.mock.calls.map(([target, event]) => [
+      (target as { props: { testID?: string } }).props.testID,
+      event,
+    ]);
+
+  it.each([
+    ['the cancel button', true, 'dialog.cancel'],
+    ['the confirm button, where it has no cancel', false, 'dialog.confirm'],
+  ])('takes the focus to its first button, %s, as it opens', async (_case, cancel, first) => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    const { rerender } = await render(
+      <ModalComponent showDialog={false} setShowDialog={() => {}} cancelButton={cancel} />,
+    );
+    expect(focus).not.toHaveBeenCalled();
+    await rerender(<ModalComponent showDialog setShowDialog={() => {}} cancelButton={cancel} />);
+    expect(focusedTestID(focus)).toEqual([[first, 'focus']]);
+    expect(screen.getByRole('button', { name: cancel ? '取消' : '確定' }).props.testID).toBe(first);
   });
 });
 

@@ -108,6 +108,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('LocationSetting', () => {
+  it('holds its title, its fields and its buttons in the main landmark', async () => {
+    await open();
+    const main = screen.getByTestId('location.page');
+    expect(main.props.role).toBe('main');
+    expect(within(main).getByText('位置設定')).toBeOnTheScreen();
+    expect(within(main).getByTestId('location.city.select')).toBeOnTheScreen();
+    expect(within(main).getByTestId('location.confirm.button')).toBeOnTheScreen();
+  });
+
   it('without permission has no switch and wants a place chosen by hand', async () => {
     await open();
     expect(screen.queryByTestId('location.gps.switch')).toBeNull();

@@ -154,7 +154,7 @@ export default function LocationSettingScreen() {
   const history = position.historyList;
 
   return (
-    <View style={[styles.page, { backgroundColor: page }]} testID="location.page">
+    <View role="main" style={[styles.page, { backgroundColor: page }]} testID="location.page">
       <ScrollView contentContainerStyle={styles.body}>
         <PageIconTitle
           icon="map"

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeLocation } from '@/platform/location/fake';
@@ -35,6 +35,15 @@ describe('TabLayout', () => {
   it('shows five tab buttons outside a test environment; the test tab still exists', async () => {
     await open();
     expect(shownTabButtons()).toEqual(['home', 'collect', 'remind', 'map', 'healthy']);
+  });
+
+  it('holds its tab buttons in a navigation landmark', async () => {
+    await open();
+    const bar = screen.getByLabelText('主要分頁');
+    expect(bar.props.role).toBe('navigation');
+    expect(TAB_BUTTONS.filter((tab) => within(bar).queryByTestId(`tabs.${tab}`))).toEqual(
+      shownTabButtons(),
+    );
   });
 
   it('keeps the address of the test tab, showing the not-found page there', async () => {

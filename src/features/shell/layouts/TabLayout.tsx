@@ -1,8 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { router, usePathname } from 'expo-router';
-import { Tabs } from 'expo-router/js-tabs';
+import { BottomTabBar, type BottomTabBarProps, Tabs } from 'expo-router/js-tabs';
 import { useRef } from 'react';
-import type { ColorValue } from 'react-native';
+import { type ColorValue, View } from 'react-native';
 
 import PageHeader from '@/components/PageHeader';
 import { isTestEnvironment } from '@/components/TestApiDisplay';
@@ -50,6 +50,15 @@ function MapTabHeader({ options }: HeaderProps) {
       rightShowRedDot={haveValue}
       onRightPress={() => router.push({ pathname: SEARCH_FILTER_ROUTE, params: { from: 'map' } })}
     />
+  );
+}
+
+/** The tab bar, announced as the app's navigation. */
+function NavigationTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="主要分頁">
+      <BottomTabBar {...props} />
+    </View>
   );
 }
 
@@ -105,6 +114,7 @@ export default function TabLayout() {
 
   return (
     <Tabs
+      tabBar={(props) => <NavigationTabBar {...props} />}
       screenOptions={{
         header: (props) => <TabHeader {...props} />,
         tabBarActiveTintColor: active,
