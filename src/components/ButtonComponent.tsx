@@ -144,28 +144,13 @@ export default function ButtonComponent({
     </>
   );
 
-  const style = [sizeStyle, lookStyle];
-  if (animation) {
-    return (
-      <BouncePressable
-        ref={ref}
-        testID={testID}
-        style={style}
-        disabled={disabled}
-        onPress={disabled ? undefined : onPress}
-        aria-label={accessibilityLabel}
-        aria-disabled={disabled}
-        aria-busy={submitting || undefined}
-      >
-        {content}
-      </BouncePressable>
-    );
-  }
+  // The same button either way: the bouncing press or the fading one.
+  const Press = animation ? BouncePressable : TouchableOpacity;
   return (
-    <TouchableOpacity
+    <Press
       ref={ref}
       testID={testID}
-      style={style}
+      style={[sizeStyle, lookStyle]}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       accessibilityRole="button"
@@ -174,7 +159,7 @@ export default function ButtonComponent({
       aria-busy={submitting || undefined}
     >
       {content}
-    </TouchableOpacity>
+    </Press>
   );
 }
 
