@@ -130,6 +130,7 @@ describe('each clinic answer', () => {
   });
 
   it('writes nothing after a failed first answer and keeps the waiting look', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.server.setFault(INFO, { status: 400, body: { result: { message: '查無資料' } } });
     const { historyWrites } = await openClinic('/Clinic/KH002');
     await waitFor(() => expect(requestsTo(backend.server, INFO)).toHaveLength(1));
@@ -145,6 +146,12 @@ describe('each clinic answer', () => {
     expect(
       screen.getByTestId('clinic.tabs.placeholder', { includeHiddenElements: true }),
     ).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(
+      'request failed:',
+      'GetClinicInfo',
+      expect.objectContaining({ status: 400 }),
+    );
+    warn.mockRestore();
   });
 
   it('keeps both footer buttons off while the answer is awaited', async () => {
@@ -186,11 +193,28 @@ describe('a hospital', () => {
   });
 
   it('keeps the empty state when its neighbours cannot be loaded', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     backend.server.setFault(NEARBY, { status: 500 });
     await openClinic('/Clinic/KH018');
     await waitFor(() => expect(requestsTo(backend.server, NEARBY)).toHaveLength(2));
     await fireEvent.press(screen.getByTestId('clinic.tab.tab-5'));
     expect(await screen.findByText('附近目前沒有診所')).toBeTruthy();
+    // Each failed category is logged, and nothing else is lost.
+    for (const category of ['診所', '藥局']) {
+      expect(log).toHaveBeenCalledWith(
+        'nearby hospital',
+        category,
+        expect.objectContaining({ status: 500 }),
+      );
+    }
+    expect(warn).toHaveBeenCalledWith(
+      'request failed:',
+      'nearbyHospital',
+      expect.objectContaining({ status: 500 }),
+    );
+    warn.mockRestore();
+    log.mockRestore();
   });
 
   it.each([

@@ -99,6 +99,7 @@ describe('the doctor page', () => {
   });
 
   it('shows seven empty days when the timetable fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.server.setFault(SCHEDULE, {
       status: 400,
       body: { result: { message: '找不到這位醫師' } },
@@ -107,6 +108,12 @@ describe('the doctor page', () => {
     await waitFor(() => expect(screen.queryByTestId('loading.view')).toBeNull());
     expect(screen.getByTestId('clinic.schedule.row.6')).toHaveTextContent('-', { exact: false });
     expect(fakeToast.shown.map((t) => t.text1)).toEqual(['找不到這位醫師']);
+    expect(warn).toHaveBeenCalledWith(
+      'request failed:',
+      'GetDoctorSchedule',
+      expect.objectContaining({ status: 400 }),
+    );
+    warn.mockRestore();
   });
 });
 
@@ -156,6 +163,7 @@ describe('the progress page', () => {
   });
 
   it('keeps its list when a poll fails, and says there is none before any answer', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.server.setFault(PROGRESS, { status: 400, times: 1 });
     await openOver(`/Clinic/modal-progress?hIdKey=${showcase().hIdKey}`);
     await waitFor(() => expect(requestsTo(backend.server, PROGRESS)).toHaveLength(1));
@@ -167,6 +175,11 @@ describe('the progress page', () => {
     await waitFor(() => expect(requestsTo(backend.server, PROGRESS)).toHaveLength(3));
     await settle();
     expect(screen.getByTestId('progress.row.0')).toBeTruthy();
+    // Both failed polls are logged.
+    expect(
+      warn.mock.calls.filter(([, endpoint]) => endpoint === 'GetClinicProgressList'),
+    ).toHaveLength(2);
+    warn.mockRestore();
   });
 
   it('reloads its banners for another district, not for a move inside it', async () => {
