@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import ButtonComponent from '@/components/ButtonComponent';
 import FormField from '@/components/FormField';
 import FormTextInput from '@/components/FormTextInput';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
@@ -46,15 +45,13 @@ export default function DeleteAccountScreen() {
       iconGroup="FontAwesome5"
       text="請輸入您的姓名以刪除帳號。"
       testID="deleteAccount.page"
-      footer={
-        <ButtonComponent
-          testID="deleteAccount.delete.button"
-          text="刪除帳號"
-          buttonColor="danger"
-          submitting={submitting}
-          onPress={onDelete}
-        />
-      }
+      submit={{
+        testID: 'deleteAccount.delete.button',
+        text: '刪除帳號',
+        buttonColor: 'danger',
+        submitting,
+        onPress: onDelete,
+      }}
     >
       <FormField label="姓名" required darkLightMode>
         <FormTextInput

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import ButtonComponent from '@/components/ButtonComponent';
 import FormEmail from '@/components/FormEmail';
 import FormField from '@/components/FormField';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
@@ -43,14 +42,11 @@ export default function EmailSettingScreen() {
       iconGroup="Icomoon"
       text="設定並驗證您的電子郵件地址，以確保您的帳號安全並接收重要通知。"
       testID="emailSetting.page"
-      footer={
-        <ButtonComponent
-          testID="emailSetting.save.button"
-          text="儲存"
-          submitting={saving}
-          onPress={save}
-        />
-      }
+      submit={{
+        testID: 'emailSetting.save.button',
+        submitting: saving,
+        onPress: save,
+      }}
     >
       <FormField label="信箱" required darkLightMode>
         <FormEmail

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import ButtonComponent from '@/components/ButtonComponent';
 import FormNewPassword from '@/components/FormNewPassword';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import type { ChangePasswordRequest } from '@/features/settings/types';
@@ -39,14 +38,11 @@ export default function PasswordSettingScreen() {
       iconGroup="Icomoon"
       text="更改您的帳號密碼，以確保資料安全性。"
       testID="passwordSetting.page"
-      footer={
-        <ButtonComponent
-          testID="passwordSetting.save.button"
-          text="儲存"
-          submitting={submitting}
-          onPress={save}
-        />
-      }
+      submit={{
+        testID: 'passwordSetting.save.button',
+        submitting,
+        onPress: save,
+      }}
     >
       <FormNewPassword testID="passwordSetting" value={form} onChangeText={onChange} />
     </SettingFormPage>

@@ -1,6 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
 
-import ButtonComponent from '@/components/ButtonComponent';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import type { UserSetting } from '@/features/settings/types';
 import { toast } from '@/platform/toast';
@@ -53,16 +52,13 @@ export default function UserSettingScreen() {
       iconGroup="Icomoon"
       text="請編輯您的姓名、身分證字號等基本資料。"
       testID="userSetting.page"
-      footer={
-        <ButtonComponent
-          testID="userSetting.save.button"
-          text="儲存"
-          // Without a loaded record a save would overwrite the stored data with blanks.
-          disabled={!state.loaded}
-          submitting={saving}
-          onPress={save}
-        />
-      }
+      submit={{
+        testID: 'userSetting.save.button',
+        // Without a loaded record a save would overwrite the stored data with blanks.
+        disabled: !state.loaded,
+        submitting: saving,
+        onPress: save,
+      }}
     >
       <UserSettingFields
         state={state}
