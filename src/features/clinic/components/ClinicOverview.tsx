@@ -160,29 +160,24 @@ function ClinicOverviewView({ info, pageItem, news, showRemind, themeName }: Cli
         />
       )}
       <View style={styles.actions}>
-        <InfoPageIconBtn
-          testID="clinic.share.button"
-          icon="share-nodes"
-          text="分享資訊"
-          onPress={share}
-          darkLightMode
-        />
-        <InfoPageIconBtn
-          testID="clinic.feedback.button"
-          icon="comments"
-          text="回饋意見"
-          onPress={() => void feedback()}
-          darkLightMode
-        />
-        {showRemind ? (
+        {(
+          [
+            ['clinic.share.button', 'share-nodes', '分享資訊', share],
+            ['clinic.feedback.button', 'comments', '回饋意見', () => void feedback()],
+            ...(showRemind
+              ? ([['clinic.remind.button', 'bell', '設定提醒', () => void remind()]] as const)
+              : []),
+          ] as const
+        ).map(([testID, icon, text, onPress]) => (
           <InfoPageIconBtn
-            testID="clinic.remind.button"
-            icon="bell"
-            text="設定提醒"
-            onPress={() => void remind()}
+            key={testID}
+            testID={testID}
+            icon={icon}
+            text={text}
+            onPress={onPress}
             darkLightMode
           />
-        ) : null}
+        ))}
         {pageItem ? <FavoriteBtn item={pageItem} componentType="pageBtn" darkLightMode /> : null}
       </View>
       <LineComponent darkLightMode />
