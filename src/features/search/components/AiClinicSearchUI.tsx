@@ -2,7 +2,6 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ButtonComponent from '@/components/ButtonComponent';
 import InputBtnGroup from '@/components/InputBtnGroup';
 import { addToAiInput } from '@/store/slices/clinicList';
 import {
@@ -21,7 +20,7 @@ import { gaForAiSearch } from '../analytics';
 import type { KeywordValue } from '../types';
 import { useSearchForm } from '../useSearchForm';
 import { FilterChips, SideScroll } from './FilterChips';
-import { SearchFormFrame } from './SearchFormFrame';
+import { PanelToggle, SearchFormFrame } from './SearchFormFrame';
 import { SwitchBtn } from './SwitchBtn';
 
 export interface AiClinicSearchUIProps {
@@ -136,13 +135,11 @@ export default function ClinicSearchUI({
           onPress={() => setAiMode((on) => !on)}
           darkLightMode={darkLightMode}
         />
-        <ButtonComponent
-          testID="search.panelToggle"
+        <PanelToggle
+          form={form}
           text="進階搜尋"
-          buttonSize="sm"
-          icon={form.panelOpen ? 'caret-up' : 'caret-down'}
+          glyphs={['caret-up', 'caret-down']}
           iconRight
-          onPress={form.togglePanel}
           darkLightMode={darkLightMode}
         />
       </View>

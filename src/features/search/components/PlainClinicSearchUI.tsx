@@ -14,7 +14,7 @@ import { useAppDispatch, useTypedSelector } from '@/store/store';
 
 import { useSearchForm } from '../useSearchForm';
 import { FilterChips, SideScroll } from './FilterChips';
-import { SearchFormFrame } from './SearchFormFrame';
+import { PanelToggle, SearchFormFrame } from './SearchFormFrame';
 
 const RECENT_COUNT = 5;
 
@@ -87,12 +87,10 @@ export default function ClinicSearchUI({ darkLightMode = false }: PlainClinicSea
             />
           </SideScroll>
         </View>
-        <ButtonComponent
-          testID="search.panelToggle"
+        <PanelToggle
+          form={form}
           text="進階"
-          buttonSize="sm"
-          icon={form.panelOpen ? 'chevron-up' : 'chevron-down'}
-          onPress={form.togglePanel}
+          glyphs={['chevron-up', 'chevron-down']}
           darkLightMode={darkLightMode}
         />
       </View>

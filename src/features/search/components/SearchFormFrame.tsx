@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import ButtonComponent from '@/components/ButtonComponent';
 import LoadingView from '@/components/LoadingView';
 
 import type { SearchForm } from '../useSearchForm';
@@ -44,6 +45,33 @@ export function SearchFormFrame({
         <FilterPanel form={form} onReset={onReset} darkLightMode={darkLightMode} />
       )}
     </View>
+  );
+}
+
+/** The button that opens and closes the filter panel, with its glyph for each. */
+export function PanelToggle({
+  form,
+  text,
+  glyphs: [whenOpen, whenClosed],
+  iconRight = false,
+  darkLightMode,
+}: {
+  form: SearchForm;
+  text: string;
+  glyphs: readonly [string, string];
+  iconRight?: boolean;
+  darkLightMode: boolean;
+}) {
+  return (
+    <ButtonComponent
+      testID="search.panelToggle"
+      text={text}
+      buttonSize="sm"
+      icon={form.panelOpen ? whenOpen : whenClosed}
+      iconRight={iconRight}
+      onPress={form.togglePanel}
+      darkLightMode={darkLightMode}
+    />
   );
 }
 
