@@ -127,19 +127,16 @@ describe('useInAppBrowser', () => {
 });
 
 describe('outside links', () => {
-  it('fills the calendar template over https, each value encoded', () => {
-    expect(
-      googleCalendarUrl({
-        text: '看診 & 拿藥',
-        location: '台北市',
-        dates: '20240501T010000Z/20240501T020000Z',
-        detail: '#3 號',
-      }),
-    ).toBe(
+  it('fills the calendar template over https with the texts as the backend encoded them', () => {
+    const sent = {
+      text: encodeURIComponent('看診 & 拿藥'),
+      location: encodeURIComponent('台北市'),
+      dates: '20240501T010000Z%2F20240501T020000Z',
+      detail: encodeURIComponent('#3 號'),
+    };
+    expect(googleCalendarUrl(sent)).toBe(
       'https://calendar.google.com/calendar/event?action=TEMPLATE' +
-        `&text=${encodeURIComponent('看診 & 拿藥')}&location=${encodeURIComponent('台北市')}` +
-        '&dates=20240501T010000Z%2F20240501T020000Z' +
-        `&details=${encodeURIComponent('#3 號')}`,
+        `&text=${sent.text}&location=${sent.location}&dates=${sent.dates}&details=${sent.detail}`,
     );
   });
 

@@ -47,13 +47,14 @@ export interface CalendarInfo {
   detail: string;
 }
 
-// Each value is encoded: a "&" or "#" in a booking's text would otherwise cut the query short.
 const q = (value: string | null | undefined) => encodeURIComponent(value ?? '');
 
+/** The backend sends a booking's calendar texts already encoded for a query: they go in as they are. */
 export function googleCalendarUrl(info: CalendarInfo): string {
+  const as = (value: string | null | undefined) => (typeof value === 'string' ? value : '');
   return (
-    `${GOOGLE_CALENDAR_TEMPLATE}?action=TEMPLATE&text=${q(info.text)}` +
-    `&location=${q(info.location)}&dates=${q(info.dates)}&details=${q(info.detail)}`
+    `${GOOGLE_CALENDAR_TEMPLATE}?action=TEMPLATE&text=${as(info.text)}` +
+    `&location=${as(info.location)}&dates=${as(info.dates)}&details=${as(info.detail)}`
   );
 }
 

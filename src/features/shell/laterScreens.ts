@@ -39,6 +39,8 @@ export { default as HealthySet } from '@/features/healthy/screens/HealthySet';
 export { default as IntroductionScreen } from '@/features/introduction/screens/IntroductionScreen';
 export { default as MemberIntroScreen } from '@/features/introduction/screens/MemberIntroScreen';
 export { default as WelcomeScreen } from '@/features/introduction/screens/WelcomeScreen';
+export { default as CheckInScreen } from '@/features/reserve/screens/CheckInScreen';
+export { default as ReserveResultScreen } from '@/features/reserve/screens/ReserveResultScreen';
 export { default as ReserveScreen } from '@/features/reserve/screens/ReserveScreen';
 export { default as LocationSettingScreen } from '@/features/location/screens/LocationSettingScreen';
 export { default as ModalSelectClinicScreen } from '@/features/remind/screens/ModalSelectClinicScreen';

@@ -1,0 +1,6 @@
+import type { QrScannerSetup } from './types';
+
+// Phones read QR codes in the camera itself.
+export const qrScanner = {
+  prepareQrScanner() {},
+} satisfies QrScannerSetup;
