@@ -49,6 +49,10 @@ export interface StackOptions extends DevServerOptions {
   /** Port of the built app's own server; any free one by default. */
   appPort?: number;
   geolocation?: { latitude: number; longitude: number };
+  /** Further Chromium switches (a fake camera's picture, say). */
+  chromiumArgs?: string[];
+  /** Further permissions granted to the app ("camera", say). */
+  permissions?: string[];
 }
 
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
@@ -68,6 +72,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(options.chromiumArgs ?? []),
     ],
   });
   const context = await browser.newContext({
@@ -75,7 +80,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     locale: 'zh-TW',
     timezoneId: 'Asia/Taipei',
     geolocation: options.geolocation,
-    permissions: options.geolocation ? ['geolocation'] : [],
+    permissions: [...(options.geolocation ? ['geolocation'] : []), ...(options.permissions ?? [])],
   });
   // The stand-in's clock, when fixed, is the browser's too: it starts there and runs on.
   if (options.now !== undefined) await context.clock.install({ time: new Date(options.now) });

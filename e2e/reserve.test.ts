@@ -71,12 +71,65 @@ test('a booking from the partner clinic: day, period, plan and time, two people,
   });
   const made = [...stack.api.state.bookings.values()].filter((b) => b.id !== 'R0001');
   assert.equal(made.length, 1);
-  assert.equal(new URL(stack.page.url()).searchParams.get('from'), 'reserve');
+  const [booking] = made;
+  const address = new URL(stack.page.url());
+  assert.equal(address.searchParams.get('id'), booking.id);
+  assert.equal(address.searchParams.get('from'), 'reserve');
   assert.deepEqual(
-    made[0].people.map((p) => p.personKey),
+    booking.people.map((p) => p.personKey),
     ['0', 'F0001'],
   );
-  assert.equal(made[0].date, TOMORROW);
-  assert.equal(made[0].period, 2);
-  await stack.screenshot('reserve-done');
+  assert.equal(booking.date, TOMORROW);
+  assert.equal(booking.period, 2);
+
+  // The result page: both people with their numbers.
+  await shown('reserveResult.booking.0').waitFor({ timeout: 10_000 });
+  for (const [index, person] of booking.people.entries()) {
+    const row = shown(`reserveResult.person.${index}`);
+    assert.match(await row.innerText(), new RegExp(person.name));
+    assert.equal(
+      (await shown(`reserveResult.person.${index}.number`).innerText()).trim(),
+      String(person.number),
+    );
+  }
+  await stack.page.waitForTimeout(300);
+  await stack.screenshot('reserve-result');
+
+  // The calendar entry opens the template with the backend's texts as they came.
+  const answer = (await (
+    await fetch(`${stack.api.url}/api/app/ClinicReserve/GetReserveList?key=${booking.id}`, {
+      headers: { authorization: TOKEN },
+    })
+  ).json()) as { result: { calendarInfo: Record<string, string> }[] };
+  const info = answer.result[0].calendarInfo;
+  const opened: string[] = [];
+  await stack.context.route('https://calendar.google.com/**', async (route) => {
+    opened.push(route.request().url());
+    await route.fulfill({ contentType: 'text/html', body: '<title>calendar</title>' });
+  });
+  const [calendar] = await Promise.all([
+    stack.context.waitForEvent('page'),
+    shown('reserveResult.calendar.0').click(),
+  ]);
+  await calendar.waitForLoadState();
+  assert.deepEqual(opened, [
+    'https://calendar.google.com/calendar/event?action=TEMPLATE' +
+      `&text=${info.text}&location=${info.location}&dates=${info.dates}&details=${info.detail}`,
+  ]);
+  await calendar.close();
+
+  // Cancelling: the alert, the toast after leaving, and nothing left to show.
+  await shown('reserveResult.cancel.0').click();
+  await shown('alert.dialog').waitFor();
+  assert.match(await shown('alert.message').innerText(), /您確定要取消此次看診預約嗎？/);
+  await stack.screenshot('reserve-cancel-alert');
+  await stack.page.getByText('確認取消').click();
+  await stack.page.getByText('已取消預約').first().waitFor({ timeout: 10_000 });
+  assert.equal(new URL(stack.page.url()).pathname, `/Clinic/${PARTNER}`);
+  assert.equal(stack.api.state.bookings.has(booking.id), false);
+  await stack.screenshot('reserve-cancelled');
+
+  await stack.open(`/Clinic/reserveResult?id=${booking.id}&from=reserve`);
+  await stack.page.getByText('查無預約資訊').waitFor({ timeout: START_UP_MS });
+  await stack.screenshot('reserve-result-empty');
 });

@@ -39,7 +39,6 @@ export default function ReserveClinicInfo({
         <Pressable
           testID={`${testID}.open`}
           role="link"
-          aria-label={`查看${name}`}
           onPress={() =>
             router.push({ pathname: CLINIC_ROUTE, params: { id: hCode, disableRemind: 1 } })
           }

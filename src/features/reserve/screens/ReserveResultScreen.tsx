@@ -1,5 +1,5 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -166,6 +166,17 @@ export default function ReserveResultScreen() {
   const [cancelReserve] = useCancelReserveMutation();
   const [cancelling, setCancelling] = useState(false);
   useLoadingOverlay(bookings.isFetching || cancelling);
+  // The success text of a cancellation, shown once the page has gone: its own toast
+  // host leaves with it, so the toast goes to the screen underneath.
+  const leavingToast = useRef<string | null>(null);
+  useEffect(
+    () => () => {
+      if (leavingToast.current === null) return;
+      toast.showToast({ type: 'success', text1: leavingToast.current });
+      leavingToast.current = null;
+    },
+    [],
+  );
 
   const cancel = async (item: ReserveListItem) => {
     setCancelling(true);
@@ -173,8 +184,8 @@ export default function ReserveResultScreen() {
       const regIdKeyList = listOf<RegDataItem>(item.regDataList).map((p) => textOf(p.key));
       const answer = await cancelReserve({ regIdKeyList }).unwrap();
       await gaForCancelReserve(item);
+      leavingToast.current = resultText(answer);
       goBackOrHome();
-      toast.showToast({ type: 'success', text1: resultText(answer) });
     } catch (error) {
       warnFailure('booking not cancelled', error);
     } finally {
