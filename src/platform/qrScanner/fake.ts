@@ -3,7 +3,7 @@ import type { QrScannerSetup } from './types';
 let prepared = 0;
 
 export const qrScanner = {
-  prepareQrScanner() {
+  async prepareQrScanner() {
     prepared += 1;
   },
 } satisfies QrScannerSetup;

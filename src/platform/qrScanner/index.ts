@@ -2,5 +2,5 @@ import type { QrScannerSetup } from './types';
 
 // Phones read QR codes in the camera itself.
 export const qrScanner = {
-  prepareQrScanner() {},
+  async prepareQrScanner() {},
 } satisfies QrScannerSetup;

@@ -1,9 +1,8 @@
-import { setZXingModuleOverrides } from 'barcode-detector';
 import { Asset } from 'expo-asset';
 
 import type { QrScannerSetup } from './types';
 
-let prepared = false;
+let prepared: Promise<void> | null = null;
 
 /**
  * The browser build reads QR codes with a WebAssembly decoder. Its file is
@@ -12,12 +11,16 @@ let prepared = false;
  */
 export const qrScanner = {
   prepareQrScanner() {
-    if (prepared) return;
-    prepared = true;
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const wasm = Asset.fromModule(require('zxing-wasm/reader/zxing_reader.wasm')).uri;
-    setZXingModuleOverrides({
-      locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasm : prefix + path),
+    // Imported as the camera imports it, so that both share the one chunk
+    // that loads with the scanner and nothing of it joins the start.
+    prepared ??= import('barcode-detector').then(({ setZXingModuleOverrides }) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const wasm = Asset.fromModule(require('zxing-wasm/reader/zxing_reader.wasm')).uri;
+      setZXingModuleOverrides({
+        locateFile: (path: string, prefix: string) =>
+          path.endsWith('.wasm') ? wasm : prefix + path,
+      });
     });
+    return prepared;
   },
 } satisfies QrScannerSetup;

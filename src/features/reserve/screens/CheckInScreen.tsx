@@ -34,8 +34,10 @@ export default function CheckInScreen() {
       toast.showToast({ type: 'error', text1: '請開啟相機權限' });
       goBackOrHome();
     };
-    qrScanner.prepareQrScanner();
-    requestPermission()
+    qrScanner
+      .prepareQrScanner()
+      .catch((error: unknown) => console.warn('QR reading not prepared', error))
+      .then(() => requestPermission())
       .then((answer) => {
         if (!shown) return;
         if (answer?.granted) setGranted(true);
