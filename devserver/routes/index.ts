@@ -8,6 +8,7 @@ import { clinicListRoutes } from './clinicList';
 import { developerRoutes } from './developer';
 import { drinkRoutes } from './drink';
 import { friendRoutes } from './friend';
+import { healthGovDataRoutes } from './healthGovData';
 import { healthInfoRoutes } from './healthInfo';
 import { homeRoutes } from './home';
 import { notifyRoutes } from './notify';
@@ -36,6 +37,7 @@ export const routes: Route<ServerState>[] = [
   ...bloodRoutes,
   ...drinkRoutes,
   ...healthInfoRoutes,
+  ...healthGovDataRoutes,
   ...reserveRoutes,
   ...shareRoutes,
   ...developerRoutes,

@@ -36,6 +36,9 @@ export { default as DrinkWaterUserInfo } from '@/features/healthy/screens/DrinkW
 export { default as HealthyExport } from '@/features/healthy/screens/HealthyExport';
 export { default as HealthyScreen } from '@/features/healthy/screens/HealthyScreen';
 export { default as HealthySet } from '@/features/healthy/screens/HealthySet';
+export { default as HealthInfoDetail } from '@/features/healthInfo/screens/HealthInfoDetail';
+export { default as HealthInfoHome } from '@/features/healthInfo/screens/HealthInfoHome';
+export { default as HealthInfoList } from '@/features/healthInfo/screens/HealthInfoList';
 export { default as IntroductionScreen } from '@/features/introduction/screens/IntroductionScreen';
 export { default as MemberIntroScreen } from '@/features/introduction/screens/MemberIntroScreen';
 export { default as WelcomeScreen } from '@/features/introduction/screens/WelcomeScreen';

@@ -80,7 +80,12 @@ describe('the diary home, my diary', () => {
     expect(screen.getByText('新增親友')).toBeTruthy();
     expect(selectedTiles()).toEqual(['healthy.person.own']);
     // The item without a route ("體重") never shows.
-    expect(shownItems()).toEqual(['healthy.item.1', 'healthy.item.2', 'healthy.item.3']);
+    expect(shownItems()).toEqual([
+      'healthy.item.1',
+      'healthy.item.2',
+      'healthy.item.3',
+      'healthy.item.4',
+    ]);
     expect(screen.queryByText('親友尚未分享內容')).toBeNull();
     expect(screen.getByLabelText('分享日記')).toBe(screen.getByTestId('healthy.share.button'));
     // The first focus does not send the list twice.
@@ -142,7 +147,7 @@ describe('the diary home, my diary', () => {
     store.dispatch(setRelKey('F9999'));
     await open(store);
     expect(selectedTiles()).toEqual([]);
-    expect(shownItems()).toHaveLength(3);
+    expect(shownItems()).toHaveLength(4);
     await fireEvent.press(screen.getByTestId('healthy.item.2'));
     await screen.findByTestId('at.bloodSugarHome');
     expect(contextOf(store)).toEqual({ acctKey: '0', relKey: '0', accessType: 'M' });
