@@ -22,7 +22,7 @@ function fullOf(group: GovGroupFixture, detail: GovGroupFixture['details'][numbe
     itemCycle: detail.itemCycle,
     remark: detail.remark,
     govInfoLink: group.govInfoLink,
-    serviceTag: group.serviceTag,
+    serviceTag: detail.serviceTag ?? group.serviceTag,
   };
 }
 
