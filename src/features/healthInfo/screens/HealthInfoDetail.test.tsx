@@ -119,7 +119,9 @@ describe('the health information detail', () => {
   });
 
   it('shares the grouped text, and a share sheet that fails says "複製失敗"', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: 'sharedAction' });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValueOnce({ action: 'sharedAction', activityType: undefined });
     await open('/HealthInfo/detail?govDataKey=G04');
     await screen.findByTestId('healthInfo.detail.row.0');
     await fireEvent.press(screen.getByTestId('healthInfo.solid.share'));
