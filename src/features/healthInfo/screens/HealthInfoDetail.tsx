@@ -206,7 +206,7 @@ export default function HealthInfoDetail() {
       {tab === 'tab-1' ? (
         <ScrollView contentContainerStyle={styles.page}>
           {header}
-          <View style={styles.tabRow}>
+          <View style={styles.tabRow} role="tablist">
             {tabCell('tab-1', '內容')}
             {tabCell('tab-2', '推薦診所')}
           </View>
@@ -216,7 +216,7 @@ export default function HealthInfoDetail() {
         <View style={styles.fill}>
           <View style={styles.page}>
             {header}
-            <View style={styles.tabRow}>
+            <View style={styles.tabRow} role="tablist">
               {tabCell('tab-1', '內容')}
               {tabCell('tab-2', '推薦診所')}
             </View>
