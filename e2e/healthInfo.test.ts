@@ -65,13 +65,13 @@ test('the diary leads to the health information, a list, a grouped item and its 
   const subject = byId('remindEdit.subject.input');
   await subject.waitFor({ timeout: WAIT_MS });
   assert.equal(await subject.inputValue(), '流感疫苗');
+  // The dialog is not left over the editor.
+  await byId('healthInfo.dialog.remind').waitFor({ state: 'hidden', timeout: WAIT_MS });
   await settle();
   await stack.screenshot('health-info-remind');
 
   await stack.page.goBack();
   await stack.page.waitForURL('**/HealthInfo/detail**', { timeout: WAIT_MS });
-  const close = stack.page.getByRole('button', { name: '關閉' });
-  if (await close.isVisible()) await close.click();
   await byId('healthInfo.detail.tab-2').click();
   await byId('nearby.list').waitFor({ timeout: WAIT_MS });
   const notice = byId('healthInfo.recommend.notice');

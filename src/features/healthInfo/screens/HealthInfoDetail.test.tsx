@@ -73,6 +73,7 @@ describe('the health information detail', () => {
     await waitFor(() => expect(keysAsked(FULL)).toEqual(['D013']));
     expect(await screen.findByText('公費全額補助，其他對象自費')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('healthInfo.dialog.remind'));
+    expect(screen.queryByText('公費全額補助，其他對象自費')).toBeNull();
     const params = JSON.parse((await screen.findByTestId('at.remindEdit')).props.children);
     expect(params).toEqual({ detailKey: '0', subjectName: '流感疫苗' });
   });

@@ -123,7 +123,12 @@ export default function HealthInfoDetail() {
       </View>
     );
 
-  const actions = (name: string | undefined, message: string, testID: string) => (
+  const actions = (
+    name: string | undefined,
+    message: string,
+    testID: string,
+    beforeRemind?: () => void,
+  ) => (
     <View style={styles.actions}>
       <InfoPageIconBtn
         testID={`${testID}.share`}
@@ -135,7 +140,10 @@ export default function HealthInfoDetail() {
         testID={`${testID}.remind`}
         text="設定提醒"
         icon="bell"
-        onPress={() => remind(name)}
+        onPress={() => {
+          beforeRemind?.();
+          remind(name);
+        }}
       />
     </View>
   );
@@ -253,7 +261,10 @@ export default function HealthInfoDetail() {
           <BasicText color="sub" darkLightMode>
             {full.itemTypeStr ?? ''}
           </BasicText>
-          {actions(full.itemName, dialogShareText(full, site), 'healthInfo.dialog')}
+          {/* The dialog would stay over the editor. */}
+          {actions(full.itemName, dialogShareText(full, site), 'healthInfo.dialog', () =>
+            setShowDialog(false),
+          )}
           <ClinicInfoGroup title="目標對象" text={addSpace(full.targetUser)} darkLightMode />
           <ClinicInfoGroup title="補助說明" text={full.itemSbsdStr ?? ''} darkLightMode />
           <ClinicInfoGroup title="族群" text={addSpace(full.groupTagStr)} darkLightMode />

@@ -59,11 +59,11 @@ beforeEach(() => {
 });
 
 describe('signed-in stack', () => {
-  it('declares 40 screens, the drawer first, each once', () => {
+  it('declares 43 screens, the drawer first, each once', () => {
     const names = signedInScreens.map((s) => s.name);
-    expect(names).toHaveLength(40);
+    expect(names).toHaveLength(43);
     expect(names[0]).toBe('drawer');
-    expect(new Set(names).size).toBe(40);
+    expect(new Set(names).size).toBe(43);
   });
 
   it.each([
