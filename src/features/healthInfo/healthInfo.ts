@@ -2,6 +2,12 @@ import type { GovDataMode, GovFullData, GovSolidData, HealthGovQuery } from './t
 
 const t = (value: string | null | undefined) => value ?? '';
 
+/** The rows of a list answer; anything but a list of records is no rows. */
+export function rowsOf<T>(result: unknown): T[] {
+  if (!Array.isArray(result)) return [];
+  return result.filter((row): row is T => typeof row === 'object' && row !== null);
+}
+
 /** The route parameters of the detail screen. */
 export interface DetailKeys {
   govDataDKey?: string;

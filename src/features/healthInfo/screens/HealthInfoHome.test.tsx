@@ -117,6 +117,30 @@ describe('the health information list', () => {
   });
 });
 
+describe('answers that are not lists', () => {
+  const NOT_LISTS = [
+    ['an object', { result: { itemName: '流感疫苗' } }],
+    ['a list with blank entries', { result: [null, 'x'] }],
+    ['no result', {}],
+  ] as const;
+
+  it.each(NOT_LISTS)('give the home no popular vaccines for %s', async (_case, body) => {
+    backend.server.setFault('/api/app/HealthGovData/GetPopVaccineList', { status: 200, body });
+    await openHome();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('healthInfo.popular.0')).toBeNull();
+  });
+
+  it.each(NOT_LISTS)('give the list no rows for %s', async (_case, body) => {
+    backend.server.setFault(FULL, { status: 200, body });
+    await renderRoutes({ 'HealthInfo/list': HealthInfoListRoute }, '/HealthInfo/list');
+    await waitFor(() => expect(requestsTo(backend.server, FULL)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByTestId('healthInfo.list')).toBeTruthy();
+    expect(screen.queryByTestId('healthInfo.rows.row.0')).toBeNull();
+  });
+});
+
 describe('the row tag', () => {
   it('marks check-ups apart from vaccines and anything else', async () => {
     await render(

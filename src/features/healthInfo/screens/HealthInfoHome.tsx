@@ -22,6 +22,8 @@ import { Colors } from '@/theme/Colors';
 
 import GovDataListItem from '../components/GovDataListItem';
 import { useGetHealthGovSolidDataQuery, useGetPopVaccineListQuery } from '../healthGovDataApi';
+import { rowsOf } from '../healthInfo';
+import type { GovDataItem, PopVaccineItem } from '../types';
 
 const LIST = '/HealthInfo/list' as never;
 const DETAIL = '/HealthInfo/detail' as never;
@@ -75,7 +77,7 @@ export default function HealthInfoHome() {
     if (next === 'vaccine') setSearch((s) => ({ ...s, itemType: '2' }));
   };
 
-  const rows = solid.data?.result ?? [];
+  const rows = rowsOf<GovDataItem>(solid.data?.result);
   const button = (text: string, icon: string, onPress: () => void, testID: string) => (
     <ButtonComponent
       key={testID}
@@ -155,7 +157,7 @@ export default function HealthInfoHome() {
             </FormGroup>
             <FormGroup labelText="熱門疫苗">
               <GridComponent col={2}>
-                {(popular?.result ?? []).map((v, index) =>
+                {rowsOf<PopVaccineItem>(popular?.result).map((v, index) =>
                   button(
                     v.itemName ?? '',
                     'syringe',

@@ -8,8 +8,8 @@ import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
 import GovDataListItem from '../components/GovDataListItem';
 import { useGetHealthGovFullDataQuery } from '../healthGovDataApi';
-import { listQueryOf } from '../healthInfo';
-import type { HealthGovQuery } from '../types';
+import { listQueryOf, rowsOf } from '../healthInfo';
+import type { GovDataItem, HealthGovQuery } from '../types';
 
 /** The single items that match the search or the button it was opened from. */
 export default function HealthInfoList() {
@@ -32,7 +32,7 @@ export default function HealthInfoList() {
       <Stack.Screen options={{ title: '健康資訊' }} />
       <GovDataListItem
         testID="healthInfo.rows"
-        listData={data?.result ?? []}
+        listData={rowsOf<GovDataItem>(data?.result)}
         dataType="full"
         style={styles.content}
       />
