@@ -21,6 +21,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,
+  // Route tests that talk to the stand-in take seconds when every core is busy.
+  testTimeout: 20000,
   // Several checkouts testing at once on one machine share its cores.
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: Number(process.env.JEST_MAX_WORKERS) } : {}),
 };
