@@ -11,3 +11,7 @@ export const RESERVE_ROUTE = '/Clinic/reserve';
 export const REMIND_EDIT_ROUTE = '/Remind/edit';
 export const RESERVE_RESULT_ROUTE = '/Clinic/reserveResult';
 export const CHECK_IN_ROUTE = '/Clinic/checkIn';
+// The diary's item homes: the diary, notices and pushes open them.
+export const BLOOD_PRESSURE_HOME_ROUTE = '/Healthy/BloodPressure/BloodPressureHome';
+export const BLOOD_SUGAR_HOME_ROUTE = '/Healthy/BloodSugar/BloodSugarHome';
+export const DRINK_WATER_HOME_ROUTE = '/Healthy/DrinkWater/DrinkWaterHome';

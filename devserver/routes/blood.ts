@@ -33,7 +33,7 @@ const SUG_PERIODS: Record<string, string> = {
 
 const sysAlert = (v: number) => v >= 140 || v < 90;
 const diaAlert = (v: number) => v >= 90 || v < 60;
-const beatAlert = (v: number) => v > 100 || v < 50;
+const beatAlert = (v: number | null) => v !== null && (v > 100 || v < 50);
 /** After a meal (an id with "2") up to 180; otherwise up to 125; below 70 is low. */
 const sugarAlert = (r: SugarRecord) =>
   r.bloodSugar < 70 || r.bloodSugar > (r.sugPeriodId.includes('2') ? 180 : 125);
@@ -181,7 +181,11 @@ function checkedRecord(ctx: Ctx, kind: Kind) {
   if (kind === 'pressure') {
     if (!wholeIn(body.pressureSys, 40, 300)) errors.bloodSys = '請輸入 40 到 300 之間的收縮壓';
     if (!wholeIn(body.pressureDia, 20, 200)) errors.bloodDia = '請輸入 20 到 200 之間的舒張壓';
-    if (!wholeIn(body.heartBeatRate, 20, 250)) errors.heartBeat = '請輸入 20 到 250 之間的心率';
+    // The heart rate is optional.
+    const beat = body.heartBeatRate;
+    if (beat !== undefined && beat !== null && !wholeIn(beat, 20, 250)) {
+      errors.heartBeat = '請輸入 20 到 250 之間的心率';
+    }
   } else {
     const value = body.bloodSugar;
     if (typeof value !== 'number' || !Number.isFinite(value) || value < 10 || value > 900) {
@@ -210,7 +214,7 @@ function saveRecord(ctx: Ctx, kind: Kind) {
           measureTime,
           pressureSys: body.pressureSys as number,
           pressureDia: body.pressureDia as number,
-          heartBeatRate: body.heartBeatRate as number,
+          heartBeatRate: (body.heartBeatRate as number | undefined) ?? null,
           preRemark: text(body.preRemark),
         }
       : {
@@ -290,22 +294,36 @@ export const bloodRoutes: Route<ServerState>[] = [
       // Reminders are the diary keeper's own.
       if (view.accessType !== 'M') return readOnly();
       const errors: Record<string, string> = {};
-      if (!timeOrNull(body.moringAlert)) errors.moringAlert = '請選擇早上提醒時間';
-      if (!timeOrNull(body.nightAlert)) errors.nightAlert = '請選擇晚上提醒時間';
+      if ('moringAlert' in body && !timeOrNull(body.moringAlert))
+        errors.moringAlert = '請選擇早上提醒時間';
+      if ('nightAlert' in body && !timeOrNull(body.nightAlert))
+        errors.nightAlert = '請選擇晚上提醒時間';
       const routines = Array.isArray(body.routines) ? body.routines : [];
       if (routines.some((r) => !timeOrNull((r as { periodTime?: unknown })?.periodTime))) {
         errors.routines = '請選擇提醒時間';
       }
       if (Object.keys(errors).length) return invalid(errors);
+      // What the body leaves out stays as it was.
       const plan = view.book.bloodPlan;
-      plan.preStatus = body.preStatus === true;
-      plan.sugStatus = body.sugStatus === true;
-      plan.moringAlert = (body.moringAlert as string | null) ?? null;
-      plan.nightAlert = (body.nightAlert as string | null) ?? null;
+      if (typeof body.preStatus === 'boolean') plan.preStatus = body.preStatus;
+      if (typeof body.sugStatus === 'boolean') plan.sugStatus = body.sugStatus;
+      if ('moringAlert' in body) plan.moringAlert = (body.moringAlert as string | null) ?? null;
+      if ('nightAlert' in body) plan.nightAlert = (body.nightAlert as string | null) ?? null;
       if (body.alertWeekDay !== undefined) plan.alertWeekDay = text(body.alertWeekDay);
       for (const sent of routines as Record<string, unknown>[]) {
-        const routine = plan.routines.find((r) => r.periodId === text(sent.periodId));
-        if (!routine) continue;
+        const periodId = text(sent.periodId);
+        if (periodId === '0' || !(periodId in SUG_PERIODS)) continue;
+        let routine = plan.routines.find((r) => r.periodId === periodId);
+        if (!routine) {
+          routine = {
+            routineKey: newKey('RT'),
+            isOpen: false,
+            periodId,
+            periodName: SUG_PERIODS[periodId],
+            periodTime: null,
+          };
+          plan.routines.push(routine);
+        }
         routine.isOpen = sent.isOpen === true;
         routine.periodTime = (sent.periodTime as string | null) ?? null;
       }

@@ -30,7 +30,8 @@ export interface BloodPreRow {
   measureTime: string;
   pressureSys: number;
   pressureDia: number;
-  heartBeatRate: number;
+  /** null: not measured. */
+  heartBeatRate: number | null;
   isSysNeedAlert: boolean;
   isDiaNeedAlert: boolean;
   isBeatRateNeedAlert: boolean;
@@ -73,7 +74,8 @@ export interface BloodPreRec {
   measureTime: string;
   pressureSys: number;
   pressureDia: number;
-  heartBeatRate: number;
+  /** Optional: left out when not measured. */
+  heartBeatRate?: number;
   preRemark: string;
 }
 

@@ -34,6 +34,10 @@ export { default as DrinkWaterHome } from '@/features/healthy/screens/DrinkWater
 export { default as DrinkWaterTime } from '@/features/healthy/screens/DrinkWaterTime';
 export { default as DrinkWaterUserInfo } from '@/features/healthy/screens/DrinkWaterUserInfo';
 export { default as HealthyExport } from '@/features/healthy/screens/HealthyExport';
+export { default as BloodPressureAdd } from '@/features/healthy/screens/BloodPressureAdd';
+export { default as BloodPressureHome } from '@/features/healthy/screens/BloodPressureHome';
+export { default as BloodSugarAdd } from '@/features/healthy/screens/BloodSugarAdd';
+export { default as BloodSugarHome } from '@/features/healthy/screens/BloodSugarHome';
 export { default as HealthyScreen } from '@/features/healthy/screens/HealthyScreen';
 export { default as HealthySet } from '@/features/healthy/screens/HealthySet';
 export { default as HealthInfoDetail } from '@/features/healthInfo/screens/HealthInfoDetail';

@@ -77,14 +77,19 @@ export function SwipeDeleteRow({
       rightThreshold={40}
       overshootRight={false}
       testID={testID}
-      renderRightActions={() => (
-        <RecordDeleteAction
-          confirmText={confirmText}
-          onDelete={onDelete}
-          onDone={close}
-          testID={`${testID}.delete`}
-        />
-      )}
+      // A row that cannot be deleted has nothing behind it.
+      renderRightActions={
+        enabled
+          ? () => (
+              <RecordDeleteAction
+                confirmText={confirmText}
+                onDelete={onDelete}
+                onDone={close}
+                testID={`${testID}.delete`}
+              />
+            )
+          : undefined
+      }
     >
       {children}
     </ReanimatedSwipeable>

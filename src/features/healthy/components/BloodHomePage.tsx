@@ -1,0 +1,149 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import ButtonComponent from '@/components/ButtonComponent';
+import FixedPageBottomBtn from '@/components/FixedPageBottomBtn';
+import LineComponent from '@/components/LineComponent';
+import PageMainView from '@/components/PageMainView';
+import BasicText from '@/theme/BasicText';
+import { styles as shared } from '@/theme/styles';
+
+import { dashboardOf } from '../bloodHome';
+import type { DiaryPermissions } from '../diaryPermissions';
+import type { MeasureStatus } from '../types';
+import { DiarySwitch } from './DiarySwitch';
+import { HealthyDashboard } from './HealthyDashboard';
+import { HealthyListNoData } from './HealthyListNoData';
+import HealthyMessage from './HealthyMessage';
+import { UserNameDisplay } from './UserNameDisplay';
+
+export interface BloodHomePageProps {
+  /** "bloodPressureHome" or "bloodSugarHome": the page's test ids. */
+  name: string;
+  /** "血壓" or "血糖". */
+  infoName: string;
+  relName: string | undefined;
+  permissions: DiaryPermissions;
+  currStatus: MeasureStatus | null | undefined;
+  onRecords: () => void;
+  onTimes: () => void;
+  switchValue: boolean;
+  onFlipSwitch: () => void;
+  nextTitle: string;
+  nextTargetStr: string | null | undefined;
+  tipTitle: string;
+  tip: string;
+  /** undefined: the answer has no list (or none yet). */
+  rows: ReactNode[] | undefined;
+  onAdd: () => void;
+}
+
+/** The dashboard of one blood item: today's state, the reminder, a tip and today's list. */
+export function BloodHomePage({
+  name,
+  infoName,
+  relName,
+  permissions,
+  currStatus,
+  onRecords,
+  onTimes,
+  switchValue,
+  onFlipSwitch,
+  nextTitle,
+  nextTargetStr,
+  tipTitle,
+  tip,
+  rows,
+  onAdd,
+}: BloodHomePageProps) {
+  return (
+    <PageMainView testID={`${name}.page`}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {permissions.nameBanner && relName ? (
+          <UserNameDisplay userName={relName} infoName={infoName} />
+        ) : null}
+        <HealthyDashboard {...dashboardOf(currStatus)} />
+        <View style={shared.HealthyBtnBox}>
+          <ButtonComponent
+            testID={`${name}.records.button`}
+            text="量測紀錄"
+            icon="chart-bar"
+            buttonType="translucent"
+            buttonSize="sm"
+            buttonStyle={styles.smallButton}
+            onPress={onRecords}
+          />
+          {permissions.reminderTimes ? (
+            <ButtonComponent
+              testID={`${name}.times.button`}
+              text="提醒時間"
+              icon="clock"
+              buttonType="translucent"
+              buttonSize="sm"
+              buttonStyle={styles.smallButton}
+              onPress={onTimes}
+            />
+          ) : null}
+        </View>
+        <View style={styles.body}>
+          <LineComponent />
+          {permissions.reminderSwitch ? (
+            <View style={styles.switchRow}>
+              <TouchableOpacity
+                testID={`${name}.reminder.label`}
+                accessibilityRole="button"
+                accessibilityLabel="量測提醒"
+                onPress={onFlipSwitch}
+                style={styles.switchLabel}
+              >
+                <BasicText size="md" weight="700">
+                  量測提醒
+                </BasicText>
+              </TouchableOpacity>
+              <DiarySwitch
+                testID={`${name}.reminder.switch`}
+                label="量測提醒"
+                value={switchValue}
+                onFlip={onFlipSwitch}
+              />
+            </View>
+          ) : null}
+          <HealthyMessage
+            testID={`${name}.next`}
+            title={nextTitle}
+            iconName="bell"
+            text={nextTargetStr ?? ''}
+            isShow={nextTargetStr}
+            onPress={permissions.addRecord ? onAdd : undefined}
+          />
+          <HealthyMessage testID={`${name}.tip`} title={tipTitle} text={tip} />
+          <BasicText size="lg" weight="700" style={styles.listTitle}>
+            今日量測紀錄
+          </BasicText>
+          <View testID={`${name}.list`}>
+            {rows && rows.length === 0 ? <HealthyListNoData /> : rows}
+          </View>
+        </View>
+      </ScrollView>
+      {permissions.addRecord ? (
+        <FixedPageBottomBtn
+          icon="plus"
+          colorType="primary"
+          onPress={onAdd}
+          accessibilityLabel="新增紀錄"
+          testID={`${name}.add.button`}
+        />
+      ) : null}
+    </PageMainView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Free space under the list, so the add button leaves the last row uncovered.
+  scroll: { paddingBottom: 120 },
+  body: { paddingHorizontal: 16, gap: 12 },
+  smallButton: { flex: 1 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  switchLabel: { flex: 1, paddingVertical: 8 },
+  listTitle: { marginTop: 8 },
+});
