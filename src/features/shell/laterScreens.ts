@@ -36,8 +36,10 @@ export { default as DrinkWaterUserInfo } from '@/features/healthy/screens/DrinkW
 export { default as HealthyExport } from '@/features/healthy/screens/HealthyExport';
 export { default as BloodPressureAdd } from '@/features/healthy/screens/BloodPressureAdd';
 export { default as BloodPressureHome } from '@/features/healthy/screens/BloodPressureHome';
+export { default as BloodPressureTime } from '@/features/healthy/screens/BloodPressureTime';
 export { default as BloodSugarAdd } from '@/features/healthy/screens/BloodSugarAdd';
 export { default as BloodSugarHome } from '@/features/healthy/screens/BloodSugarHome';
+export { default as BloodSugarTime } from '@/features/healthy/screens/BloodSugarTime';
 export { default as HealthyScreen } from '@/features/healthy/screens/HealthyScreen';
 export { default as HealthySet } from '@/features/healthy/screens/HealthySet';
 export { default as HealthInfoDetail } from '@/features/healthInfo/screens/HealthInfoDetail';

@@ -1,0 +1,90 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+
+import ButtonComponent from '@/components/ButtonComponent';
+import FormGroup from '@/components/FormGroup';
+import FormPage from '@/components/FormPage';
+
+import { useGetBloodPrePlanQuery } from '../bloodPlanApi';
+import { type PressurePlanForm, pressurePlanForm } from '../bloodReminderPlan';
+import { BLOOD_PRESSURE_ROUTES } from '../bloodRoutes';
+import { FadedGroup } from '../components/FadedGroup';
+import { PlanMasterBlock } from '../components/PlanMasterBlock';
+import { SelectTimeComponent } from '../components/SelectTimeComponent';
+import { useBloodPlanSave, usePlanKey } from '../useBloodPlanSave';
+
+const TEXT =
+  '設定您的血壓量測計畫，可採用國民健康署建議之 722 原則，連續 7 天量測，早上起床後、晚上睡覺前各量一回，總共 2 回，每回量 2 次取平均值。我們會在指定時間提醒您，幫助您保持規律。';
+
+/** "提醒時間" of blood pressure: the reminder on or off, a morning and an evening time. */
+export default function BloodPressureTime() {
+  const params = useLocalSearchParams<{ planKey?: string | string[] }>();
+  const planKey = usePlanKey(params.planKey);
+  const plan = useGetBloodPrePlanQuery(planKey);
+  const [form, setForm] = useState<PressurePlanForm>({ planKey });
+
+  // Each answer that arrives rebuilds the form.
+  const handled = useRef<string | undefined>(undefined);
+  const answer = plan.data?.result;
+  const { isFetching, requestId } = plan;
+  useEffect(() => {
+    if (!answer || isFetching || !requestId || handled.current === requestId) return;
+    handled.current = requestId;
+    setForm(pressurePlanForm(answer));
+  }, [answer, isFetching, requestId]);
+
+  const home = BLOOD_PRESSURE_ROUTES.home;
+  const { save, busy } = useBloodPlanSave(home, plan.isFetching);
+  const edit = (changes: Partial<PressurePlanForm>) => setForm((f) => ({ ...f, ...changes }));
+  // Only a status that is off fades the times; an absent one leaves them usable.
+  const faded = form.preStatus === false;
+
+  return (
+    <FormPage
+      bounded
+      testID="bloodPressureTime.page"
+      footer={
+        <>
+          <ButtonComponent
+            testID="bloodPressureTime.cancel.button"
+            text="取消"
+            buttonType="outline"
+            onPress={() => router.dismissTo(home as never)}
+          />
+          <ButtonComponent
+            testID="bloodPressureTime.save.button"
+            text="儲存"
+            submitting={busy}
+            onPress={() => void save(form)}
+          />
+        </>
+      }
+    >
+      <PlanMasterBlock
+        testID="bloodPressureTime.master"
+        title="血壓量測提醒"
+        text={TEXT}
+        value={form.preStatus === true}
+        onFlip={() => edit({ preStatus: !form.preStatus })}
+      />
+      <FadedGroup faded={faded} testID="bloodPressureTime.times">
+        <FormGroup labelText="早上提醒時間">
+          <SelectTimeComponent
+            testID="bloodPressureTime.morning"
+            nullableLabel="不提醒"
+            value={form.moringAlert ?? null}
+            onValueChange={(moringAlert) => edit({ moringAlert })}
+          />
+        </FormGroup>
+        <FormGroup labelText="晚上提醒時間">
+          <SelectTimeComponent
+            testID="bloodPressureTime.night"
+            nullableLabel="不提醒"
+            value={form.nightAlert ?? null}
+            onValueChange={(nightAlert) => edit({ nightAlert })}
+          />
+        </FormGroup>
+      </FadedGroup>
+    </FormPage>
+  );
+}

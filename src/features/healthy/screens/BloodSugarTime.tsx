@@ -1,0 +1,102 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { Fragment, useEffect, useRef, useState } from 'react';
+
+import ButtonComponent from '@/components/ButtonComponent';
+import FormPage from '@/components/FormPage';
+
+import { useGetBloodSugPlanQuery } from '../bloodPlanApi';
+import {
+  changeBeforeTime,
+  flipSlot,
+  MEALS,
+  slotShown,
+  workingRoutines,
+} from '../bloodReminderPlan';
+import { BLOOD_SUGAR_ROUTES } from '../bloodRoutes';
+import { BloodSugarAfter } from '../components/BloodSugarAfter';
+import { BloodSugarBefore } from '../components/BloodSugarBefore';
+import { FadedGroup } from '../components/FadedGroup';
+import { PlanMasterBlock } from '../components/PlanMasterBlock';
+import type { BloodPlanRoutine, BloodPlanSetting } from '../types';
+import { useBloodPlanSave, usePlanKey } from '../useBloodPlanSave';
+
+const TEXT = '設定您的血糖量測計畫，我們會在指定時間提醒您，幫助您保持規律。';
+
+/** "提醒時間" of blood sugar: the reminder on or off, and a slot before and after each meal. */
+export default function BloodSugarTime() {
+  const params = useLocalSearchParams<{ planKey?: string | string[] }>();
+  const planKey = usePlanKey(params.planKey);
+  const plan = useGetBloodSugPlanQuery(planKey);
+  const [loaded, setLoaded] = useState<BloodPlanSetting | undefined>(undefined);
+  const [sugStatus, setSugStatus] = useState<boolean | undefined>(undefined);
+  const [routines, setRoutines] = useState<BloodPlanRoutine[]>(() => workingRoutines(undefined));
+
+  const handled = useRef<string | undefined>(undefined);
+  const answer = plan.data?.result;
+  const { isFetching, requestId } = plan;
+  useEffect(() => {
+    if (!answer || isFetching || !requestId || handled.current === requestId) return;
+    handled.current = requestId;
+    setLoaded(answer);
+    setSugStatus(answer.sugStatus);
+    setRoutines(workingRoutines(answer));
+  }, [answer, isFetching, requestId]);
+
+  const home = BLOOD_SUGAR_ROUTES.home;
+  const { save, busy } = useBloodPlanSave(home, plan.isFetching);
+  // Every slot of the working list goes, also those off or without a time.
+  const body = (): Partial<BloodPlanSetting> => ({
+    ...(loaded ?? { planKey }),
+    sugStatus: sugStatus === true,
+    routines,
+  });
+
+  return (
+    <FormPage
+      bounded
+      testID="bloodSugarTime.page"
+      footer={
+        <>
+          <ButtonComponent
+            testID="bloodSugarTime.cancel.button"
+            text="取消"
+            buttonType="outline"
+            onPress={() => router.dismissTo(home as never)}
+          />
+          <ButtonComponent
+            testID="bloodSugarTime.save.button"
+            text="儲存"
+            submitting={busy}
+            onPress={() => void save(body())}
+          />
+        </>
+      }
+    >
+      <PlanMasterBlock
+        testID="bloodSugarTime.master"
+        title="血糖量測提醒"
+        text={TEXT}
+        value={sugStatus === true}
+        onFlip={() => setSugStatus((on) => !on)}
+      />
+      {/* An absent status counts as off. */}
+      <FadedGroup faded={sugStatus !== true} testID="bloodSugarTime.slots">
+        {MEALS.map((meal) => (
+          <Fragment key={meal}>
+            <BloodSugarBefore
+              slot={slotShown(routines, `${meal}1`)}
+              onTime={(time) => setRoutines((list) => changeBeforeTime(list, meal, time))}
+              onFlip={() => setRoutines((list) => flipSlot(list, `${meal}1`))}
+            />
+            {meal === 'D' ? null : (
+              <BloodSugarAfter
+                slot={slotShown(routines, `${meal}2`)}
+                onFlip={() => setRoutines((list) => flipSlot(list, `${meal}2`))}
+              />
+            )}
+          </Fragment>
+        ))}
+      </FadedGroup>
+    </FormPage>
+  );
+}
