@@ -71,6 +71,12 @@ export const PALETTE_CONTRAST_PAIRS: readonly {
   { text: '#9ca3af', background: '#f9fafb', ratio: 2.42 },
   // White at 0.8 opacity on the "測試環境" badge's green, over a green header: test builds only.
   { text: '#deebe4', background: '#589977', ratio: 2.74 },
+  // Gray 500 on Red 50: the unit inside a field the server refused.
+  { text: '#6b7280', background: '#fef2f2', ratio: 4.41 },
+  // White on the lit band of a measurement's value bar, as drawn: danger, warning, success.
+  { text: '#ffffff', background: '#f23e3e', ratio: 3.79 },
+  { text: '#ffffff', background: '#e28913', ratio: 2.68 },
+  { text: '#ffffff', background: '#4fa074', ratio: 3.17 },
   ...THEME_CONTRAST_PAIRS,
 ];
 

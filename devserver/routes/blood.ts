@@ -20,6 +20,8 @@ import {
 } from './diaryBooks';
 import { bodyOf, type Ctx, fail, invalid, ok, text } from './shared';
 
+const CLOCK_SLACK_MS = 15 * 60_000;
+
 const SUG_PERIODS: Record<string, string> = {
   '0': '無',
   A1: '早餐前',
@@ -177,7 +179,10 @@ function checkedRecord(ctx: Ctx, kind: Kind) {
   const errors: Record<string, string> = {};
   const measureTime = measuredAt(body.measureDate, body.measureTime);
   if (!measureTime) errors.measureTime = '請選擇量測日期與時間';
-  else if (Date.parse(measureTime) > ctx.state.now()) errors.measureTime = '量測時間不可晚於現在';
+  // Phones' clocks run a little apart from the server's.
+  else if (Date.parse(measureTime) > ctx.state.now() + CLOCK_SLACK_MS) {
+    errors.measureTime = '量測時間不可晚於現在';
+  }
   if (kind === 'pressure') {
     if (!wholeIn(body.pressureSys, 40, 300)) errors.bloodSys = '請輸入 40 到 300 之間的收縮壓';
     if (!wholeIn(body.pressureDia, 20, 200)) errors.bloodDia = '請輸入 20 到 200 之間的舒張壓';

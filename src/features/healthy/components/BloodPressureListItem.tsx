@@ -27,7 +27,6 @@ export function BloodPressureListItem({ row, onPress }: BloodPressureListItemPro
     <Pressable
       testID={`bloodPressureHome.row.${row.recKey}`}
       accessibilityRole={press ? 'button' : undefined}
-      accessibilityLabel={`${time}，收縮壓 ${row.pressureSys}，舒張壓 ${row.pressureDia}，心率 ${row.heartBeatRate ?? '-'}`}
       disabled={!press}
       onPress={press}
       style={shared.HealthyListItem}

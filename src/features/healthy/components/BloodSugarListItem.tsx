@@ -24,7 +24,6 @@ export function BloodSugarListItem({ row, onPress }: BloodSugarListItemProps) {
     <Pressable
       testID={`bloodSugarHome.row.${row.recKey}`}
       accessibilityRole={press ? 'button' : undefined}
-      accessibilityLabel={`${time}，${period} 血糖 ${value} mg/dl`}
       disabled={!press}
       onPress={press}
       style={shared.HealthyListItem}

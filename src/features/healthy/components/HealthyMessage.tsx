@@ -96,7 +96,6 @@ export default function HealthyMessage({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title || text}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={testID}
     >

@@ -19,7 +19,6 @@ export function PlanMasterBlock({ title, text, value, onFlip, testID }: PlanMast
       <Pressable
         testID={`${testID}.block`}
         accessibilityRole="button"
-        accessibilityLabel={title}
         onPress={onFlip}
         style={({ pressed }) => [styles.texts, pressed && styles.pressed]}
       >
