@@ -95,7 +95,7 @@ test("血壓: a new measurement shows on today's list and moves the dashboard", 
 test('血壓: turning the reminder on leads to "提醒時間", where a morning time is saved', async () => {
   ownBook().bloodPlan.preStatus = false;
   await openItem('1', '/Healthy/BloodPressure/BloodPressureHome');
-  await byId('bloodPressureHome.reminder.switch').click();
+  await byId('bloodPressureHome.reminder').click();
   await stack.page.waitForURL('**/Healthy/BloodPressure/BloodPressureTime', { timeout: WAIT_MS });
   assert.equal(ownBook().bloodPlan.preStatus, true);
   await byId('bloodPressureTime.morning').waitFor({ timeout: WAIT_MS });
@@ -176,4 +176,25 @@ test('血糖: "提醒時間" moves the after-meal time with its meal', async () 
   await stack.page.waitForURL('**/Healthy/BloodSugar/BloodSugarHome', { timeout: WAIT_MS });
   const slot = ownBook().bloodPlan.routines.find((r) => r.periodId === 'A2');
   assert.deepEqual([slot?.periodTime, slot?.isOpen], ['09:30', true]);
+});
+
+test('the reminder window\'s "設定" opens the blood-sugar times of its plan', async () => {
+  await stack.open('/Healthy/HealthySet');
+  await byId('healthySet.item.BLOODSUG.set').waitFor({ timeout: WAIT_MS });
+  await byId('healthySet.item.BLOODSUG.set').click();
+  await stack.page.waitForURL('**/Healthy/BloodSugar/BloodSugarTime?planKey=*', {
+    timeout: WAIT_MS,
+  });
+  assert.equal(new URL(stack.page.url()).searchParams.get('planKey'), ownBook().bloodPlan.planKey);
+  await byId('bloodSugarTime.slot.A1.time').waitFor({ timeout: WAIT_MS });
+  await stack.page.waitForFunction(
+    () =>
+      (
+        document.querySelector(
+          '[data-testid="bloodSugarTime.slot.A2.time"]',
+        ) as HTMLInputElement | null
+      )?.value === '09:00',
+    undefined,
+    { timeout: WAIT_MS },
+  );
 });

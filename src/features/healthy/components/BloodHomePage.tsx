@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import ButtonComponent from '@/components/ButtonComponent';
 import FixedPageBottomBtn from '@/components/FixedPageBottomBtn';
@@ -11,10 +11,10 @@ import { styles as shared } from '@/theme/styles';
 import { dashboardOf } from '../bloodHome';
 import type { DiaryPermissions } from '../diaryPermissions';
 import type { MeasureStatus } from '../types';
-import { DiarySwitch } from './DiarySwitch';
 import { HealthyDashboard } from './HealthyDashboard';
 import { HealthyListNoData } from './HealthyListNoData';
 import HealthyMessage from './HealthyMessage';
+import { ReminderSwitch } from './ReminderSwitch';
 import { UserNameDisplay } from './UserNameDisplay';
 
 export interface BloodHomePageProps {
@@ -88,25 +88,12 @@ export function BloodHomePage({
         <View style={styles.body}>
           <LineComponent />
           {permissions.reminderSwitch ? (
-            <View style={styles.switchRow}>
-              <TouchableOpacity
-                testID={`${name}.reminder.label`}
-                accessibilityRole="button"
-                accessibilityLabel="量測提醒"
-                onPress={onFlipSwitch}
-                style={styles.switchLabel}
-              >
-                <BasicText size="md" weight="700">
-                  量測提醒
-                </BasicText>
-              </TouchableOpacity>
-              <DiarySwitch
-                testID={`${name}.reminder.switch`}
-                label="量測提醒"
-                value={switchValue}
-                onFlip={onFlipSwitch}
-              />
-            </View>
+            <ReminderSwitch
+              testID={`${name}.reminder`}
+              label="量測提醒"
+              value={switchValue}
+              onValueChange={onFlipSwitch}
+            />
           ) : null}
           <HealthyMessage
             testID={`${name}.next`}
@@ -143,7 +130,5 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 120 },
   body: { paddingHorizontal: 16, gap: 12 },
   smallButton: { flex: 1 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  switchLabel: { flex: 1, paddingVertical: 8 },
   listTitle: { marginTop: 8 },
 });

@@ -1,13 +1,6 @@
-import { Switch, type SwitchProps } from 'react-native';
+import { Switch } from 'react-native';
 
-import { Colors } from '@/theme/Colors';
-
-// `activeThumbColor` is the browser switch's own prop; phones read `thumbColor`.
-const COLORS: SwitchProps & { activeThumbColor: string } = {
-  trackColor: { true: Colors.Green[500], false: Colors.Gray[300] },
-  thumbColor: Colors.White,
-  activeThumbColor: Colors.White,
-};
+import { SWITCH_COLORS } from './ReminderSwitch';
 
 export interface DiarySwitchProps {
   value: boolean;
@@ -18,7 +11,7 @@ export interface DiarySwitchProps {
   testID: string;
 }
 
-/** An on/off switch of the diary's reminders. */
+/** A reminder switch without a label of its own (a slot's, beside its time). */
 export function DiarySwitch({ value, onFlip, label, disabled = false, testID }: DiarySwitchProps) {
   return (
     <Switch
@@ -28,7 +21,7 @@ export function DiarySwitch({ value, onFlip, label, disabled = false, testID }: 
       value={value}
       disabled={disabled}
       onValueChange={onFlip}
-      {...COLORS}
+      {...SWITCH_COLORS}
     />
   );
 }

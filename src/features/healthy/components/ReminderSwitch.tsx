@@ -4,7 +4,7 @@ import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 
 // `activeThumbColor` is the browser switch's own prop; phones read `thumbColor`.
-const SWITCH_COLORS: SwitchProps & { activeThumbColor: string } = {
+export const SWITCH_COLORS: SwitchProps & { activeThumbColor: string } = {
   trackColor: { true: Colors.Green[500], false: Colors.Gray[300] },
   thumbColor: Colors.White,
   activeThumbColor: Colors.White,

@@ -1,7 +1,5 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import type { ComponentType } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import PressureHomeRoute from '@/app/(zun)/Healthy/BloodPressure/BloodPressureHome';
 import SugarHomeRoute from '@/app/(zun)/Healthy/BloodSugar/BloodSugarHome';
@@ -12,33 +10,23 @@ import { setAccessType, setAcctKey, setRelKey } from '@/store/slices/healthInfo'
 import { type AppStore, createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
 import { Destination } from '@/testing/Destination';
+import { inGestureRoot } from '@/testing/gestureRoot';
 import { renderRoutes } from '@/testing/renderRoutes';
-import { mockSwipeRowsUnderRouterKit } from '@/testing/routerKit';
 import { requestsTo, signInDemo } from '@/testing/signedIn';
 
 import { buildDiaryFixtures } from '../../../../devserver/fixtures/diary';
 import { diaryBookOf } from '../../../../devserver/routes/diaryBooks';
 
-mockSwipeRowsUnderRouterKit();
 const backend = startTestBackend({ now: '2027-01-05T10:30:00+08:00' });
 const STATUS = '/api/app/Blood/ChangeBloodPlanStatus';
 const PRE_MAIN = '/api/app/Blood/GetPreMainInfo';
 
-const withGestures = (Route: ComponentType) =>
-  function WithGestures() {
-    return (
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <Route />
-      </GestureHandlerRootView>
-    );
-  };
-
 const routes = {
-  'Healthy/BloodPressure/BloodPressureHome': withGestures(PressureHomeRoute),
+  'Healthy/BloodPressure/BloodPressureHome': inGestureRoot(PressureHomeRoute),
   'Healthy/BloodPressure/BloodPressureAdd': Destination('pressureAdd'),
   'Healthy/BloodPressure/BloodPressureTime': Destination('pressureTime'),
   'Healthy/BloodPressure/BloodPressureRecord': Destination('pressureRecord'),
-  'Healthy/BloodSugar/BloodSugarHome': withGestures(SugarHomeRoute),
+  'Healthy/BloodSugar/BloodSugarHome': inGestureRoot(SugarHomeRoute),
   'Healthy/BloodSugar/BloodSugarAdd': Destination('sugarAdd'),
   'Healthy/BloodSugar/BloodSugarTime': Destination('sugarTime'),
 };
@@ -57,7 +45,7 @@ async function open(url: string, store: AppStore = createStore()) {
 }
 
 const params = (name: string) => JSON.parse(screen.getByTestId(`at.${name}`).props.children);
-const switchOf = () => screen.getByTestId('bloodPressureHome.reminder.switch');
+const switchOf = () => screen.getByTestId('bloodPressureHome.reminder');
 const plan = () => backend.server.state.diaries.get('A0001:0')!.bloodPlan;
 const rowKeys = (name: string) =>
   screen
@@ -143,13 +131,13 @@ describe('the blood-pressure home', () => {
     expect(requestsTo(backend.server, STATUS).map((r) => r.body)).toEqual([
       { relKey: '0', statusVal: false, keyword: 'pre' },
     ]);
-    // The answer that follows carries the new status and sends nothing.
-    await waitFor(() => expect(requestsTo(backend.server, PRE_MAIN).length).toBe(2));
-    await act(async () => undefined);
+    // The answer that follows carries the new status (no next measurement) and sends nothing.
+    await waitFor(() => expect(screen.queryByTestId('bloodPressureHome.next')).toBeNull());
     expect(switchOf().props.value).toBe(false);
     expect(requestsTo(backend.server, STATUS)).toHaveLength(1);
     expect(plan().preStatus).toBe(false);
     await fireEvent.press(screen.getByTestId('bloodPressureHome.reminder.label'));
+    await waitFor(() => expect(requestsTo(backend.server, STATUS)).toHaveLength(2));
     expect(await screen.findByTestId('at.pressureTime')).toBeTruthy();
     expect(requestsTo(backend.server, STATUS)).toHaveLength(2);
   });
@@ -192,9 +180,7 @@ describe('the blood-pressure home', () => {
   ])('asks before a delete: %s', async (_case, button, deletes) => {
     await open(PRESSURE);
     const [key] = rowKeys('bloodPressureHome');
-    // The action takes touches once the row is swiped open, which Jest cannot do: a click it is.
-    const action = screen.getByTestId(`bloodPressureHome.swipe.${key}.delete`);
-    await act(async () => action.props.onClick({ nativeEvent: {}, persist: () => undefined }));
+    await fireEvent.press(screen.getByTestId(`bloodPressureHome.swipe.${key}.delete`));
     expect(fakeAlert.current()).toMatchObject({
       title: '',
       message: '此筆紀錄將被刪除，確定要繼續嗎?',
@@ -244,9 +230,7 @@ describe('what each access type allows', () => {
     expect(screen.queryByTestId(`bloodPressureHome.swipe.${key}.delete`) !== null).toBe(
       allowed.swipe,
     );
-    expect(screen.queryByTestId('bloodPressureHome.reminder.switch') !== null).toBe(
-      allowed.reminders,
-    );
+    expect(screen.queryByTestId('bloodPressureHome.reminder') !== null).toBe(allowed.reminders);
     expect(screen.queryByTestId('bloodPressureHome.times.button') !== null).toBe(allowed.reminders);
     expect(screen.getByTestId('bloodPressureHome.records.button')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('bloodPressureHome.next'));

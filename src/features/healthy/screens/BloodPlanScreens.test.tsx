@@ -95,7 +95,7 @@ describe('the blood-pressure reminder times', () => {
     book().bloodPlan.preStatus = status;
     await open('/Healthy/BloodPressure/BloodPressureTime');
     expect(faded('bloodPressureTime.times')).toBe(fades);
-    await fireEvent.press(screen.getByTestId('bloodPressureTime.master.block'));
+    await fireEvent.press(screen.getByTestId('bloodPressureTime.master.label'));
     expect(faded('bloodPressureTime.times')).toBe(!fades);
   });
 
@@ -108,7 +108,7 @@ describe('the blood-pressure reminder times', () => {
       ).toBe('BP-from-window'),
     );
     expect(faded('bloodPressureTime.times')).toBe(false);
-    expect(screen.getByTestId('bloodPressureTime.master.switch').props.value).toBe(false);
+    expect(screen.getByTestId('bloodPressureTime.master').props.value).toBe(false);
   });
 
   it('keeps the form when the save fails', async () => {

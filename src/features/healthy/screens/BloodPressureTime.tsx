@@ -9,7 +9,7 @@ import { useGetBloodPrePlanQuery } from '../bloodPlanApi';
 import { type PressurePlanForm, pressurePlanForm } from '../bloodReminderPlan';
 import { BLOOD_PRESSURE_ROUTES } from '../bloodRoutes';
 import { FadedGroup } from '../components/FadedGroup';
-import { PlanMasterBlock } from '../components/PlanMasterBlock';
+import { ReminderSwitch } from '../components/ReminderSwitch';
 import { SelectTimeComponent } from '../components/SelectTimeComponent';
 import { useBloodPlanSave, usePlanKey } from '../useBloodPlanSave';
 
@@ -60,12 +60,12 @@ export default function BloodPressureTime() {
         </>
       }
     >
-      <PlanMasterBlock
+      <ReminderSwitch
         testID="bloodPressureTime.master"
-        title="血壓量測提醒"
+        label="血壓量測提醒"
         text={TEXT}
         value={form.preStatus === true}
-        onFlip={() => edit({ preStatus: !form.preStatus })}
+        onValueChange={() => edit({ preStatus: !form.preStatus })}
       />
       <FadedGroup faded={faded} testID="bloodPressureTime.times">
         <FormGroup labelText="早上提醒時間">

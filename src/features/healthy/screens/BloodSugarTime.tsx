@@ -16,7 +16,7 @@ import { BLOOD_SUGAR_ROUTES } from '../bloodRoutes';
 import { BloodSugarAfter } from '../components/BloodSugarAfter';
 import { BloodSugarBefore } from '../components/BloodSugarBefore';
 import { FadedGroup } from '../components/FadedGroup';
-import { PlanMasterBlock } from '../components/PlanMasterBlock';
+import { ReminderSwitch } from '../components/ReminderSwitch';
 import type { BloodPlanRoutine, BloodPlanSetting } from '../types';
 import { useBloodPlanSave, usePlanKey } from '../useBloodPlanSave';
 
@@ -72,12 +72,12 @@ export default function BloodSugarTime() {
         </>
       }
     >
-      <PlanMasterBlock
+      <ReminderSwitch
         testID="bloodSugarTime.master"
-        title="血糖量測提醒"
+        label="血糖量測提醒"
         text={TEXT}
         value={sugStatus === true}
-        onFlip={() => setSugStatus((on) => !on)}
+        onValueChange={() => setSugStatus((on) => !on)}
       />
       {/* An absent status counts as off. */}
       <FadedGroup faded={sugStatus !== true} testID="bloodSugarTime.slots">
