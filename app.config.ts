@@ -25,6 +25,14 @@ const config: ExpoConfig = {
     'expo-web-browser',
     'expo-tracking-transparency',
     'expo-status-bar',
+    [
+      'expo-camera',
+      {
+        cameraPermission: '允許 Tovaku 使用相機掃描 QR Code',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
   ],
   experiments: { typedRoutes: false, tsconfigPaths: true },
   extra: {

@@ -21,7 +21,7 @@ const WEEKS_AHEAD = 5;
 
 const NO_CLINIC = '找不到這間醫療院所';
 
-function clinicInfoOf(ctx: Ctx, key: string) {
+export function clinicInfoOf(ctx: Ctx, key: string) {
   const clinic = clinicById(ctx, key);
   if (!clinic) return fail(400, NO_CLINIC);
   const isHospital = clinic.category === '醫院';

@@ -11,6 +11,7 @@ import { friendRoutes } from './friend';
 import { healthGovDataRoutes } from './healthGovData';
 import { healthInfoRoutes } from './healthInfo';
 import { homeRoutes } from './home';
+import { joinQrRoutes } from './joinQr';
 import { notifyRoutes } from './notify';
 import { oAuthRoutes } from './oauth';
 import { reserveRoutes } from './reserve';
@@ -41,4 +42,5 @@ export const routes: Route<ServerState>[] = [
   ...reserveRoutes,
   ...shareRoutes,
   ...developerRoutes,
+  ...joinQrRoutes,
 ];

@@ -71,6 +71,13 @@ export { default as UserSettingScreen } from '@/features/settings/screens/UserSe
 export { default as FriendListScreen } from '@/features/sharing/screens/FriendListScreen';
 export { default as FriendSettingScreen } from '@/features/sharing/screens/FriendSettingScreen';
 export { default as FriendsShareInviteScreen } from '@/features/sharing/screens/FriendsShareInviteScreen';
+export { default as HomeQrScannerScreen } from '@/features/qrScan/screens/HomeQrScannerScreen';
+export { default as FriendsOtherShareDetailScreen } from '@/features/sharing/screens/FriendsOtherShareDetailScreen';
+export { default as FriendsShareCodeScreen } from '@/features/sharing/screens/FriendsShareCodeScreen';
+export { default as FriendsShareDetailScreen } from '@/features/sharing/screens/FriendsShareDetailScreen';
+export { default as FriendsShareScreen } from '@/features/sharing/screens/FriendsShareScreen';
+export { default as FriendsShareSettingScreen } from '@/features/sharing/screens/FriendsShareSettingScreen';
+export { default as ShareQRCodeScannerScreen } from '@/features/sharing/screens/ShareQRCodeScannerScreen';
 export { default as DrawerLayout } from '@/features/shell/layouts/DrawerLayout';
 export { default as TabLayout } from '@/features/shell/layouts/TabLayout';
 export { default as ZunLayout } from '@/features/shell/layouts/ZunLayout';
