@@ -1,5 +1,5 @@
 // Test helpers for screens that talk to the stand-in while Jest's clock is fake.
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { createStore } from '@/store/store';
 
@@ -12,6 +12,11 @@ export function useFakeClock(now?: number | Date) {
 
 /** Waits on the wall clock, not Jest's, until `check` holds; the fake clock stands still. */
 export async function untilReal(check: () => boolean, timeoutMs = 5000) {
+  // On the real clock the testing library's own wait does it, animation frames and all.
+  if (!jest.isMockFunction(setTimeout)) {
+    await waitFor(() => expect(check()).toBe(true), { timeout: timeoutMs });
+    return;
+  }
   for (let waited = 0; !check(); waited += 10) {
     if (waited >= timeoutMs) throw new Error(`not reached within ${timeoutMs} ms`);
     await act(() => new Promise((resolve) => realTimers.setTimeout(resolve, 10)));
