@@ -33,3 +33,12 @@ export const advance = (ms: number) =>
  */
 export const storeForFakeClock = () =>
   createStore({ enhancers: (defaults) => defaults({ autoBatch: false }) });
+
+/** Lets late answers (pictures a screen fetches) land inside the testing library's wait. */
+export const letLateAnswersLand = (ms = 150) =>
+  waitFor(
+    () => {
+      throw new Error('waiting');
+    },
+    { timeout: ms },
+  ).catch(() => undefined);
