@@ -34,12 +34,20 @@ export interface Stack {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /** Opens a further signed-in browser context, as on a second phone, with its own token. */
+  openContext(
+    token: string,
+    permissions?: string[],
+  ): Promise<{ context: BrowserContext; page: Page }>;
   /** Opens an address of the app, "/" by default. */
   open(route?: string): Promise<void>;
   /** Stores values the app keeps in its secure store (browser storage on the web build). */
   seedSecureStore(values: Record<string, string>): Promise<void>;
-  /** Saves a picture of the screen, then checks it with axe-core (failing on serious findings). */
-  screenshot(name: string): Promise<void>;
+  /**
+   * Saves a picture of the screen (of `on`, the stack's page by default), then checks it with
+   * axe-core (failing on serious findings).
+   */
+  screenshot(name: string, on?: Page): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -49,10 +57,8 @@ export interface StackOptions extends DevServerOptions {
   /** Port of the built app's own server; any free one by default. */
   appPort?: number;
   geolocation?: { latitude: number; longitude: number };
-  /** Further Chromium switches (a fake camera's picture, say). */
-  chromiumArgs?: string[];
-  /** Further permissions granted to the app ("camera", say). */
-  permissions?: string[];
+  /** Further Chromium switches (a fake camera, say). */
+  browserArgs?: string[];
 }
 
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
@@ -72,7 +78,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      ...(options.chromiumArgs ?? []),
+      ...(options.browserArgs ?? []),
     ],
   });
   const context = await browser.newContext({
@@ -80,7 +86,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     locale: 'zh-TW',
     timezoneId: 'Asia/Taipei',
     geolocation: options.geolocation,
-    permissions: [...(options.geolocation ? ['geolocation'] : []), ...(options.permissions ?? [])],
+    permissions: options.geolocation ? ['geolocation'] : [],
   });
   // The stand-in's clock, when fixed, is the browser's too: it starts there and runs on.
   if (options.now !== undefined) await context.clock.install({ time: new Date(options.now) });
@@ -97,12 +103,31 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('[page error]', error.message));
 
+  async function openContext(token: string, permissions: string[] = []) {
+    const other = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'zh-TW',
+      timezoneId: 'Asia/Taipei',
+      geolocation: options.geolocation,
+      permissions: [...(options.geolocation ? ['geolocation'] : []), ...permissions],
+    });
+    if (options.now !== undefined) await other.clock.install({ time: new Date(options.now) });
+    await other.addInitScript((value) => {
+      if (window.top !== window) return;
+      localStorage.setItem('tovaku.secure.token', value);
+    }, token);
+    const otherPage = await other.newPage();
+    otherPage.on('pageerror', (error) => console.error('[page error]', error.message));
+    return { context: other, page: otherPage };
+  }
+
   return {
     api,
     app,
     browser,
     context,
     page,
+    openContext,
     async open(route = '/') {
       await page.goto(app.url + route);
     },
@@ -113,10 +138,10 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
         for (const [k, v] of Object.entries(entries)) localStorage.setItem('tovaku.secure.' + k, v);
       }, values);
     },
-    async screenshot(name) {
+    async screenshot(name, on = page) {
       mkdirSync(SCREENSHOTS, { recursive: true });
-      await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
-      await checkAccessibility(page, name);
+      await on.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+      await checkAccessibility(on, name);
     },
     async close() {
       await browser.close();
