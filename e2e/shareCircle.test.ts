@@ -95,7 +95,7 @@ test('A shares its 血壓 by a code, B redeems it and reads it, A stops the shar
   await pageB.getByText('共享功能').first().waitFor();
   await pageB.getByText('共享的項目 (可點選)').waitFor();
   assert.equal(await pageB.getByTestId(/^shareSetting\.item\./).count(), 1);
-  await pageB.waitForTimeout(400);
+  await pageB.getByTestId('toastText1').waitFor({ state: 'hidden', timeout: WAIT_MS });
   await stack.screenshot('circle-share-view', pageB);
   await pageB.getByTestId('shareSetting.item.1').click();
   await pageB.waitForURL('**/Healthy/BloodPressure/BloodPressureHome**', { timeout: WAIT_MS });
@@ -152,6 +152,6 @@ test('B redeems a second code on "分享掃描" from the camera', async () => {
   assert.equal(new URL(pageB.url()).pathname, '/Setting/friendsShareSetting');
   const redeemed = shares().find((s) => s.shareIdKey === second.shareIdKey)!;
   assert.equal(redeemed.receiver, 'A0002');
-  await pageB.waitForTimeout(400);
+  await pageB.getByTestId('toastText1').waitFor({ state: 'hidden', timeout: WAIT_MS });
   await stack.screenshot('circle-scanned-share', pageB);
 });

@@ -134,14 +134,16 @@ export default function ShareRelListView({ side }: { side: ShareSide }) {
       ) : null}
       {side === 'sharer' && running ? (
         <>
-          <ButtonComponent
-            testID="shareRel.stop.button"
-            text="停止所有分享"
-            icon="user-minus"
-            buttonColor="danger"
-            submitting={removing}
-            onPress={() => confirmDelete(STOP_TEXT, () => void removeShare())}
-          />
+          <View>
+            <ButtonComponent
+              testID="shareRel.stop.button"
+              text="停止所有分享"
+              icon="user-minus"
+              buttonColor="danger"
+              submitting={removing}
+              onPress={() => confirmDelete(STOP_TEXT, () => void removeShare())}
+            />
+          </View>
           {entries.length === 0 ? (
             <NoDataMessageComponent text="尚未授權成員，請點擊下方按鈕進行分享" />
           ) : null}
