@@ -2,7 +2,7 @@
 
 import type { SelectItem } from '@/components/SelectPickerComponent';
 
-import type { AcctRelOption, ShareDetail } from './types';
+import type { AcctRelOption, RelShareItemRequest, ShareDetail } from './types';
 
 export interface InviteRecord {
   shareDetailKey: string;
@@ -134,3 +134,13 @@ export function countdownLine(minutes: number, seconds: number, reloadTime: numb
   }
   return reloadTime !== null && reloadTime < 0 ? null : '分享碼更新中...';
 }
+
+/** What saving a person's items sends, from the invitation's or the share setting's record. */
+export const relShareItemOf = (
+  record: Pick<InviteRecord, 'shareDetailKey' | 'shareIdKey' | 'acctRelId' | 'shareItems'>,
+): RelShareItemRequest => ({
+  shareDetailKey: record.shareDetailKey,
+  shareIdKey: record.shareIdKey,
+  acctRelId: record.acctRelId ?? '',
+  shareItems: record.shareItems,
+});

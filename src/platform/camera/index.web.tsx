@@ -1,8 +1,9 @@
 import { prepareZXingModule } from 'barcode-detector/ponyfill';
 import { Asset } from 'expo-asset';
-import { Camera, CameraView } from 'expo-camera';
+import { Camera } from 'expo-camera';
 
-import type { QrCamera, QrCameraViewProps } from './types';
+import QrCameraView from './QrCameraView';
+import type { QrCamera } from './types';
 
 export type { QrCamera, QrCameraViewProps } from './types';
 
@@ -17,20 +18,6 @@ prepareZXingModule({
   },
   fireImmediately: false,
 });
-
-const QR_ONLY = { barcodeTypes: ['qr' as const] };
-
-function QrCameraView({ onScanned, style, testID }: QrCameraViewProps) {
-  return (
-    <CameraView
-      testID={testID}
-      style={style}
-      facing="back"
-      barcodeScannerSettings={QR_ONLY}
-      onBarcodeScanned={(result) => onScanned(result.data)}
-    />
-  );
-}
 
 export const camera = {
   async requestPermission() {

@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import ButtonComponent from '@/components/ButtonComponent';
 import { goBackOrHome } from '@/components/links';
 import { NoDataMessageComponent } from '@/components/NoDataMessageComponent';
-import PageFooterButtonBox from '@/components/PageFooterButtonBox';
 import PageMainView from '@/components/PageMainView';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { confirmDelete } from '@/features/healthy/confirmDelete';
@@ -26,6 +25,7 @@ import {
   useGetShareRelListQuery,
 } from '../shareApi';
 import type { ShareRelEntry } from '../types';
+import FooterButtons from './FooterButtons';
 import UserListItem from './UserListItem';
 
 const TEXTS = {
@@ -157,37 +157,33 @@ export default function ShareRelListView({ side }: { side: ShareSide }) {
       <Stack.Screen options={{ title: texts.title }} />
       <ScrollView contentContainerStyle={styles.body}>{body}</ScrollView>
       {side === 'sharer' ? (
-        <PageFooterButtonBox>
-          <View style={styles.footerButton}>
-            <ButtonComponent
-              testID="shareRel.share.button"
-              text="分享"
-              icon="user-plus"
-              buttonColor="warning"
-              disabled={list?.canShareRel === false}
-              onPress={() => {
-                dispatch(setShareAcctRelData(entries.map((entry) => entry.acctRelKey)));
-                router.push({
-                  pathname: SHARE_INVITE_ROUTE,
-                  params: { shareIdKey, shareDetailKey: '0' },
-                });
-              }}
-            />
-          </View>
-        </PageFooterButtonBox>
+        <FooterButtons>
+          <ButtonComponent
+            testID="shareRel.share.button"
+            text="分享"
+            icon="user-plus"
+            buttonColor="warning"
+            disabled={list?.canShareRel === false}
+            onPress={() => {
+              dispatch(setShareAcctRelData(entries.map((entry) => entry.acctRelKey)));
+              router.push({
+                pathname: SHARE_INVITE_ROUTE,
+                params: { shareIdKey, shareDetailKey: '0' },
+              });
+            }}
+          />
+        </FooterButtons>
       ) : list ? (
-        <PageFooterButtonBox>
-          <View style={styles.footerButton}>
-            <ButtonComponent
-              testID="shareRel.leave.button"
-              text="刪除共享對象"
-              icon="user-minus"
-              buttonColor="danger"
-              submitting={removing}
-              onPress={() => confirmDelete(LEAVE_TEXT, () => void removeShare())}
-            />
-          </View>
-        </PageFooterButtonBox>
+        <FooterButtons>
+          <ButtonComponent
+            testID="shareRel.leave.button"
+            text="刪除共享對象"
+            icon="user-minus"
+            buttonColor="danger"
+            submitting={removing}
+            onPress={() => confirmDelete(LEAVE_TEXT, () => void removeShare())}
+          />
+        </FooterButtons>
       ) : null}
     </PageMainView>
   );
@@ -199,5 +195,4 @@ const styles = StyleSheet.create({
   trash: { padding: 16 },
   pressed: { opacity: 0.6 },
   empty: { height: 400, justifyContent: 'center' },
-  footerButton: { flex: 1 },
 });

@@ -44,6 +44,7 @@ import {
   inviteDisabled,
   personChoices,
   qrValue,
+  relShareItemOf,
   shareCodeText,
   takeDetail,
   toggleItem,
@@ -138,12 +139,7 @@ export default function FriendsShareInviteScreen() {
   const { submit: saveItems, submitting: savingNow } = useSubmitGuard(async () => {
     const holdsCode = record.shareCode !== null;
     try {
-      const answer = await saveRelShareItem({
-        shareDetailKey: record.shareDetailKey,
-        shareIdKey: record.shareIdKey,
-        acctRelId: record.acctRelId ?? '',
-        shareItems: record.shareItems,
-      }).unwrap();
+      const answer = await saveRelShareItem(relShareItemOf(record)).unwrap();
       successThen(messageOf(answer), () => (holdsCode ? setTab(CODE_TAB) : goBackOrHome()));
     } catch (error) {
       warnFailure('shared items not saved', error);

@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import ButtonComponent from '@/components/ButtonComponent';
 import { NoDataMessageComponent } from '@/components/NoDataMessageComponent';
-import PageFooterButtonBox from '@/components/PageFooterButtonBox';
 import PageMainView from '@/components/PageMainView';
 import { Tabs } from '@/components/Tabs';
 import TabsContent from '@/components/TabsContent';
@@ -18,6 +17,7 @@ import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 import { Colors } from '@/theme/Colors';
 
 import { type CircleRow, myShareRow, otherShareRows } from '../circleRows';
+import FooterButtons from '../components/FooterButtons';
 import UserListItem from '../components/UserListItem';
 import { OTHER_SHARE_DETAIL_ROUTE, SHARE_CODE_ROUTE, SHARE_INVITE_ROUTE } from '../routes';
 import { useGetMyShareListQuery, useGetOtherShareListQuery } from '../shareApi';
@@ -106,20 +106,18 @@ export default function FriendsShareScreen() {
               <Rows rows={myRows} testID="circle.mine" />
             )}
           </View>
-          <PageFooterButtonBox>
-            <View style={styles.footerButton}>
-              <ButtonComponent
-                testID="circle.invite.button"
-                text="發送分享碼"
-                icon="user-plus"
-                buttonColor="warning"
-                onPress={() => {
-                  dispatch(setShareAcctRelData([]));
-                  router.push(`${SHARE_INVITE_ROUTE}?shareDetailKey=0` as never);
-                }}
-              />
-            </View>
-          </PageFooterButtonBox>
+          <FooterButtons>
+            <ButtonComponent
+              testID="circle.invite.button"
+              text="發送分享碼"
+              icon="user-plus"
+              buttonColor="warning"
+              onPress={() => {
+                dispatch(setShareAcctRelData([]));
+                router.push(`${SHARE_INVITE_ROUTE}?shareDetailKey=0` as never);
+              }}
+            />
+          </FooterButtons>
         </TabsContent>
         <TabsContent value={OTHERS} style={styles.content}>
           <View style={styles.page}>
@@ -129,18 +127,16 @@ export default function FriendsShareScreen() {
               <Rows rows={otherRows} testID="circle.others" />
             )}
           </View>
-          <PageFooterButtonBox>
-            <View style={styles.footerButton}>
-              <ButtonComponent
-                testID="circle.code.button"
-                text="輸入邀請碼"
-                icon="user-plus"
-                buttonColor="warning"
-                buttonType="outline"
-                onPress={() => router.push(SHARE_CODE_ROUTE)}
-              />
-            </View>
-          </PageFooterButtonBox>
+          <FooterButtons>
+            <ButtonComponent
+              testID="circle.code.button"
+              text="輸入邀請碼"
+              icon="user-plus"
+              buttonColor="warning"
+              buttonType="outline"
+              onPress={() => router.push(SHARE_CODE_ROUTE)}
+            />
+          </FooterButtons>
         </TabsContent>
       </Tabs>
     </PageMainView>
@@ -154,5 +150,4 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   page: { flex: 1, backgroundColor: Colors.Gray[100], padding: 12 },
   list: { flexGrow: 0, backgroundColor: Colors.White, borderRadius: 12 },
-  footerButton: { flex: 1 },
 });

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import ButtonComponent from '@/components/ButtonComponent';
-import PageFooterButtonBox from '@/components/PageFooterButtonBox';
 import PageMainView from '@/components/PageMainView';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { inAppRoute } from '@/features/healthy/inAppRoute';
@@ -15,6 +14,7 @@ import { useAppDispatch } from '@/store/store';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 import BasicText from '@/theme/BasicText';
 
+import FooterButtons from '../components/FooterButtons';
 import ShareItemTiles from '../components/ShareItemTiles';
 import UserListItem from '../components/UserListItem';
 import {
@@ -22,7 +22,7 @@ import {
   useGetShareItemListQuery,
   useSaveRelShareItemMutation,
 } from '../shareApi';
-import { toggleItem } from '../shareInvite';
+import { relShareItemOf, toggleItem } from '../shareInvite';
 import {
   initialShareSetting,
   isHolder,
@@ -57,12 +57,7 @@ export default function FriendsShareSettingScreen() {
 
   const { submit: save, submitting } = useSubmitGuard(async () => {
     try {
-      const answer = await saveRelShareItem({
-        shareDetailKey: record.shareDetailKey,
-        shareIdKey: record.shareIdKey,
-        acctRelId: record.acctRelId ?? '',
-        shareItems: record.shareItems,
-      }).unwrap();
+      const answer = await saveRelShareItem(relShareItemOf(record)).unwrap();
       toast.showToast({ type: 'success', text1: messageOf(answer) });
     } catch (error) {
       warnFailure('shared items not saved', error);
@@ -125,16 +120,14 @@ export default function FriendsShareSettingScreen() {
         ) : null}
       </ScrollView>
       {editing ? (
-        <PageFooterButtonBox>
-          <View style={styles.footerButton}>
-            <ButtonComponent
-              testID="shareSetting.save.button"
-              text="儲存"
-              submitting={submitting}
-              onPress={() => void save()}
-            />
-          </View>
-        </PageFooterButtonBox>
+        <FooterButtons>
+          <ButtonComponent
+            testID="shareSetting.save.button"
+            text="儲存"
+            submitting={submitting}
+            onPress={() => void save()}
+          />
+        </FooterButtons>
       ) : null}
     </PageMainView>
   );
@@ -142,5 +135,4 @@ export default function FriendsShareSettingScreen() {
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 16 },
-  footerButton: { flex: 1 },
 });
