@@ -56,6 +56,7 @@ async function toastText(page: Page) {
 }
 
 async function openCircle(page: Page) {
+  await page.bringToFront();
   await page.goto(stack.app.url + '/');
   await page.getByTestId('tabs.home').waitFor({ timeout: WAIT_MS });
   await page.getByTestId('page.header.left').first().click();
@@ -95,7 +96,7 @@ test('A shares its 血壓 by a code, B redeems it and reads it, A stops the shar
   await pageB.getByText('共享功能').first().waitFor();
   await pageB.getByText('共享的項目 (可點選)').waitFor();
   assert.equal(await pageB.getByTestId(/^shareSetting\.item\./).count(), 1);
-  await pageB.getByTestId('toastText1').waitFor({ state: 'hidden', timeout: WAIT_MS });
+  await pageB.waitForTimeout(400);
   await stack.screenshot('circle-share-view', pageB);
   await pageB.getByTestId('shareSetting.item.1').click();
   await pageB.waitForURL('**/Healthy/BloodPressure/BloodPressureHome**', { timeout: WAIT_MS });
@@ -110,6 +111,7 @@ test('A shares its 血壓 by a code, B redeems it and reads it, A stops the shar
   await stack.screenshot('circle-diary-shared', pageB);
 
   // A's circle lists B as running, and the whole share stops.
+  await pageA().bringToFront();
   await pageA().getByTestId('page.header.left').last().click();
   const row = pageA().getByTestId(`circle.mine.${first.shareIdKey}`);
   await row.getByText('陳美華').waitFor({ timeout: WAIT_MS });
@@ -134,6 +136,7 @@ test('B redeems a second code on "分享掃描" from the camera', async () => {
 
   // The camera shows nothing to read first.
   writeQrVideo(VIDEO, null);
+  await pageB.bringToFront();
   await pageB.goto(stack.app.url + '/Setting/friendsShareCode');
   await pageB.getByTestId('shareCode.scan.button').click();
   await pageB.getByTestId('shareScanner.page').waitFor({ timeout: WAIT_MS });
@@ -152,6 +155,6 @@ test('B redeems a second code on "分享掃描" from the camera', async () => {
   assert.equal(new URL(pageB.url()).pathname, '/Setting/friendsShareSetting');
   const redeemed = shares().find((s) => s.shareIdKey === second.shareIdKey)!;
   assert.equal(redeemed.receiver, 'A0002');
-  await pageB.getByTestId('toastText1').waitFor({ state: 'hidden', timeout: WAIT_MS });
+  await pageB.waitForTimeout(400);
   await stack.screenshot('circle-scanned-share', pageB);
 });
