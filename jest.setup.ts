@@ -16,6 +16,7 @@ jest.mock('@/platform/sqlite', () => jest.requireActual('@/platform/sqlite/fake'
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/fake'));
+jest.mock('@/platform/imageCache', () => jest.requireActual('@/platform/imageCache/fake'));
 jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/fake'));
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking/fake'));
 jest.mock('@/platform/appleAuth', () => jest.requireActual('@/platform/appleAuth/fake'));

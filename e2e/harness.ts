@@ -59,6 +59,8 @@ export interface StackOptions extends DevServerOptions {
   geolocation?: { latitude: number; longitude: number };
   /** Further Chromium switches (a fake camera, say). */
   browserArgs?: string[];
+  /** Let the home tab's daily pop-up show; by default each page load counts it as switched off today. */
+  dailyPopup?: boolean;
 }
 
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
@@ -100,6 +102,14 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       body: await answer.text(),
     });
   });
+  if (!options.dailyPopup) {
+    await context.addInitScript(() => {
+      if (window.top !== window) return;
+      const now = new Date();
+      const day = `${now.getMonth() + 1}`.padStart(2, '0') + `${now.getDate()}`.padStart(2, '0');
+      localStorage.setItem('tovaku.secure.AdPopTime', day);
+    });
+  }
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('[page error]', error.message));
 

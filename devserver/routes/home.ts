@@ -27,6 +27,8 @@ function newsItemsOf(ctx: Ctx) {
 }
 
 const HOME_TYPES = ['reg', 'custom', 'hospital'];
+/** The ticker's rows: the newest few of the place. */
+const TICKER_ROWS = 3;
 
 export const homeRoutes: Route<ServerState>[] = [
   {
@@ -34,7 +36,10 @@ export const homeRoutes: Route<ServerState>[] = [
     path: '/api/app/Home/GetAllData',
     auth: true,
     handle: (ctx) =>
-      ok({ bannerList: ctx.state.fixtures.clinics.banners, newsList: newsItemsOf(ctx) }),
+      ok({
+        bannerList: ctx.state.fixtures.clinics.banners,
+        newsList: newsItemsOf(ctx).slice(0, TICKER_ROWS),
+      }),
   },
   {
     method: 'GET',

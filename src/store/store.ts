@@ -5,7 +5,7 @@ import {
   createAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { apiErrorLogger } from '@/store/apiErrorLogger';
 import { baseApi } from '@/store/baseApi';
@@ -102,3 +102,4 @@ export const store = createStore();
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useTypedSelector = useSelector.withTypes<StoreState>();
+export const useAppStore = useStore.withTypes<AppStore>();

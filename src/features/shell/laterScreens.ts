@@ -45,6 +45,8 @@ export { default as HealthySet } from '@/features/healthy/screens/HealthySet';
 export { default as HealthInfoDetail } from '@/features/healthInfo/screens/HealthInfoDetail';
 export { default as HealthInfoHome } from '@/features/healthInfo/screens/HealthInfoHome';
 export { default as HealthInfoList } from '@/features/healthInfo/screens/HealthInfoList';
+export { default as HomeScreen } from '@/features/home/screens/HomeScreen';
+export { default as RegNotifyListScreen } from '@/features/home/screens/RegNotifyListScreen';
 export { default as IntroductionScreen } from '@/features/introduction/screens/IntroductionScreen';
 export { default as MemberIntroScreen } from '@/features/introduction/screens/MemberIntroScreen';
 export { default as WelcomeScreen } from '@/features/introduction/screens/WelcomeScreen';
@@ -81,6 +83,5 @@ export { default as ShareQRCodeScannerScreen } from '@/features/sharing/screens/
 export { default as DrawerLayout } from '@/features/shell/layouts/DrawerLayout';
 export { default as TabLayout } from '@/features/shell/layouts/TabLayout';
 export { default as ZunLayout } from '@/features/shell/layouts/ZunLayout';
-export { default as HomeTab } from '@/features/shell/screens/HomeTab';
 export { default as MapTab } from '@/features/shell/screens/MapTab';
 export { default as WebBrowserPage } from '@/features/webPage/screens/WebBrowserPage';

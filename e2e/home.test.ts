@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { buildAccountFixtures } from '../devserver/fixtures/accounts';
+import { type Stack, startStack } from './harness';
+
+const YANCHENG = { latitude: 22.6262997, longitude: 120.2819704 };
+const NOW = '2027-01-06T10:00:00+08:00';
+const TOKEN = 'e2e-home-token';
+const WAIT_MS = 30_000;
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack({ geolocation: YANCHENG, now: NOW });
+  stack.api.state.tokens.set(TOKEN, 'A0001');
+  await stack.seedSecureStore({ token: TOKEN });
+});
+after(async () => {
+  await stack?.close();
+});
+beforeEach(() => {
+  stack.api.state.fixtures.accounts.list = buildAccountFixtures(Date.parse(NOW)).list;
+});
+
+const byId = (id: string) => stack.page.getByTestId(id);
+const pathname = () => new URL(stack.page.url()).pathname;
+
+async function openHome() {
+  await stack.open('/');
+  await byId('tabs.home').waitFor({ timeout: WAIT_MS });
+  await byId('home.userName').waitFor({ timeout: WAIT_MS });
+}
+
+test('the home tab shows the header, ticker, quick actions, notices, pins and banners', async () => {
+  await openHome();
+  assert.equal(await byId('home.userName').textContent(), '王小明');
+  await byId('home.ticker.0').waitFor({ timeout: WAIT_MS });
+  await byId('home.quick.search').waitFor();
+  await byId('home.shortcuts.page.1').waitFor({ timeout: WAIT_MS });
+  await byId('home.notice.N0001').waitFor({ timeout: WAIT_MS });
+  assert.match((await byId('home.notice.N0001.time').textContent()) ?? '', /今天 09:12/);
+  await byId('home.pins.page.1').waitFor({ timeout: WAIT_MS });
+  await byId('banner.home').waitFor({ timeout: WAIT_MS });
+  assert.match((await byId('home.drink.text').textContent()) ?? '', /^\d+ \/ \d+ml$/);
+  await stack.page.waitForTimeout(600);
+  await stack.screenshot('home');
+  await byId('home.scroll').hover();
+  await stack.page.mouse.wheel(0, 900);
+  await stack.page.waitForTimeout(600);
+  await stack.screenshot('home-lower');
+});
+
+test('a clinic-news row opens its notice detail', async () => {
+  await openHome();
+  await byId('home.notice.N0007').click({ timeout: WAIT_MS });
+  await stack.page.waitForURL((url) => url.pathname === '/Remind/detail', { timeout: WAIT_MS });
+  await byId('remindDetail.content').waitFor({ timeout: WAIT_MS });
+  assert.match((await byId('remindDetail.content').textContent()) ?? '', /端午連假期間初一休診/);
+});
+
+test('the drink bar opens the own drinking-water home', async () => {
+  await openHome();
+  await byId('home.drink').click();
+  await stack.page.waitForURL((url) => url.pathname === '/Healthy/DrinkWater/DrinkWaterHome', {
+    timeout: WAIT_MS,
+  });
+  assert.equal(pathname(), '/Healthy/DrinkWater/DrinkWaterHome');
+});

@@ -1,0 +1,255 @@
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeBrowser } from '@/platform/browser/fake';
+import { fakeImageCache } from '@/platform/imageCache/fake';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { setRefreshHomeHealthInfo } from '@/store/slices/common';
+import { setAccessType, setAcctKey, setRelKey } from '@/store/slices/healthInfo';
+import { setCurrentNotify, setIsPushNotification, setNeedRefresh } from '@/store/slices/notify';
+import { type AppStore, createStore } from '@/store/store';
+import { startTestBackend } from '@/testing/backend';
+import { Destination } from '@/testing/Destination';
+import { inGestureRoot } from '@/testing/gestureRoot';
+import { renderRoutes } from '@/testing/renderRoutes';
+import { requestsTo, signInDemo } from '@/testing/signedIn';
+
+import HomeScreen from './HomeScreen';
+import RegNotifyListScreen from './RegNotifyListScreen';
+
+const backend = startTestBackend();
+
+const NEWS_AD = '/api/app/Home/GetNewsAd';
+const DRINK = '/api/app/Drink/GetHomeDrinkProgress';
+const NOTICES = '/api/app/Home/GetNotifyList';
+const USER = '/api/app/Home/GetUserInfo';
+const SURVEY = '/api/app/Home/GetSurveyState';
+const READ = '/api/app/Notify/Read';
+
+const routes = {
+  '(zun)/drawer/tabs/index': inGestureRoot(HomeScreen),
+  '(zun)/Home/regNotifyList': RegNotifyListScreen,
+  '(zun)/Home/questionnaire': Destination('questionnaire'),
+  '(zun)/Clinic/[id]': Destination('clinic'),
+  '(zun)/Clinic/reserveResult': Destination('reserveResult'),
+  '(zun)/Clinic/news-details': Destination('newsDetails'),
+  '(zun)/Remind/detail': Destination('remindDetail'),
+  '(zun)/Setting/friendsShare': Destination('friendsShare'),
+  '(zun)/Setting/userSetting': Destination('userSetting'),
+  '(zun)/Healthy/DrinkWater/DrinkWaterHome': Destination('drinkHome'),
+  '(zun)/Healthy/BloodPressure/BloodPressureHome': Destination('pressureHome'),
+  '(zun)/Healthy/BloodSugar/BloodSugarHome': Destination('sugarHome'),
+};
+
+async function open(url = '/drawer/tabs', store: AppStore = createStore()) {
+  const view = await renderRoutes(routes, url, store);
+  await act(async () => {});
+  return view;
+}
+
+const demo = () => backend.server.state.fixtures.accounts.list[0];
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+const settle = () => act(() => new Promise<void>((done) => realTimers.setTimeout(done, 50)));
+
+beforeEach(() => {
+  signInDemo(backend.server);
+  fakeAnalytics.reset();
+  fakeBrowser.reset();
+  fakeImageCache.reset();
+});
+
+describe('the home tab', () => {
+  it('shows the header, the ticker, the notice sections and the banners of the stand-in', async () => {
+    await open();
+    await waitFor(() => expect(screen.getByTestId('home.userName')).toHaveTextContent('王小明'));
+    await waitFor(() => expect(screen.getByTestId('home.ticker.0')).toBeTruthy());
+    // One reservation and one clinic notice, but every own reminder.
+    const rowsOf = (section: string) =>
+      within(screen.getByTestId(section)).queryAllByTestId(/^home\.notice\.N\d+$/);
+    await waitFor(() => expect(rowsOf('home.reg')).toHaveLength(1));
+    expect(rowsOf('home.hospital')).toHaveLength(1);
+    expect(rowsOf('home.custom')).toHaveLength(3);
+    // Six banners: the carousel of five and the list of all six.
+    expect(screen.getByTestId('banner.home')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^newsList\.home_banner_news\.row\./)).toHaveLength(6),
+    );
+  });
+
+  it('shows five banners as the carousel alone', async () => {
+    backend.server.state.fixtures.clinics.banners =
+      backend.server.state.fixtures.clinics.banners.slice(0, 5);
+    await open();
+    await waitFor(() => expect(screen.getByTestId('banner.home')).toBeTruthy());
+    expect(screen.queryByTestId('newsList.home_banner_news')).toBeNull();
+  });
+
+  it.each([
+    [{ intakeProgress: 130, currIntake: 2600, targetIntake: 2000 }, '100%', '2600 / 2000ml'],
+    [{ intakeProgress: 20, currIntake: 300 }, '20%', '300 / 2000ml'],
+  ])('draws the drink progress %j', async (result, width, text) => {
+    backend.server.setFault(DRINK, { status: 200, body: { result } });
+    await open();
+    await waitFor(() => expect(screen.getByTestId('home.drink.text')).toHaveTextContent(text));
+    expect(screen.getByTestId('home.drink.fill')).toHaveStyle({ width });
+  });
+
+  it('opens the own drink home from the drink bar', async () => {
+    const view = await open();
+    view.store.dispatch(setAcctKey('A0002'));
+    view.store.dispatch(setRelKey('F0101'));
+    view.store.dispatch(setAccessType('R'));
+    await fireEvent.press(screen.getByTestId('home.drink'));
+    await waitFor(() => expect(view.getPathname()).toBe('/Healthy/DrinkWater/DrinkWaterHome'));
+    expect(view.store.getState().healthInfo).toMatchObject({
+      acctKey: '0',
+      relKey: '0',
+      accessType: 'M',
+    });
+  });
+
+  it('asks for the drink progress again when the diary says so', async () => {
+    const view = await open();
+    await waitFor(() => expect(requestsTo(backend.server, DRINK)).toHaveLength(1));
+    await act(async () => {
+      view.store.dispatch(setRefreshHomeHealthInfo(true));
+    });
+    await waitFor(() => expect(requestsTo(backend.server, DRINK)).toHaveLength(2));
+    expect(view.store.getState().common.refreshHomeHealthInfo).toBe(false);
+  });
+
+  it('shows the overlay for a notice refresh asked for by the flag only', async () => {
+    const view = await open();
+    await waitFor(() => expect(requestsTo(backend.server, NOTICES).length).toBeGreaterThan(0));
+    await settle();
+    const seen: boolean[] = [];
+    const stop = view.store.subscribe(() => seen.push(view.store.getState().common.isLoading));
+    backend.server.setFault(NOTICES, { delayMs: 100 });
+    await act(async () => {
+      view.store.dispatch(setNeedRefresh(true));
+    });
+    await waitFor(() => expect(seen).toContain(true));
+    await waitFor(() => expect(view.store.getState().common.isLoading).toBe(false));
+    stop();
+  });
+});
+
+describe('the notice rows', () => {
+  it('opens a reservation notice as its booking, from home', async () => {
+    const view = await open();
+    await waitFor(() => expect(screen.getByTestId('home.notice.N0001')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('home.notice.N0001'));
+    await waitFor(() => expect(view.getPathname()).toBe('/Clinic/reserveResult'));
+    expect(JSON.parse(screen.getByTestId('at.reserveResult').props.children)).toEqual({
+      id: 'R0001',
+      from: 'home',
+    });
+    expect(fakeAnalytics.events.map((e) => e.name)).toContain('home_notify_item');
+  });
+
+  it('opens a clinic notice as the notice detail with its day only', async () => {
+    const view = await open();
+    await waitFor(() => expect(screen.getByTestId('home.notice.N0007')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('home.notice.N0007'));
+    await waitFor(() => expect(view.getPathname()).toBe('/Remind/detail'));
+    expect(view.store.getState().notify.currentNotify?.notifyTime).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
+  });
+
+  it('lists every reservation notice on its own screen', async () => {
+    const view = await open();
+    await waitFor(() => expect(screen.getByTestId('home.notice.N0001')).toBeTruthy());
+    await act(async () => {
+      const { router } = await import('expo-router');
+      router.push('/Home/regNotifyList');
+    });
+    await waitFor(() => expect(view.getPathname()).toBe('/Home/regNotifyList'));
+    expect(screen.getAllByTestId(/^home\.notice\.N000[123]$/)).toHaveLength(3);
+  });
+});
+
+describe('the showing decision', () => {
+  it('opens the join request of the route and neither questionnaire nor pop-up', async () => {
+    demo().needSurvey = true;
+    const view = await open('/drawer/tabs?hCodeKey=KH001&hIdKey=h1');
+    await waitFor(() => expect(requestsTo(backend.server, SURVEY).length).toBeGreaterThan(0));
+    await settle();
+    expect(view.getPathname()).toBe('/drawer/tabs');
+    expect(requestsTo(backend.server, NEWS_AD)).toHaveLength(0);
+  });
+
+  it('replaces the home by the questionnaire once when the survey asks for it', async () => {
+    demo().needSurvey = true;
+    const view = await open();
+    await waitFor(() => expect(view.getPathname()).toBe('/Home/questionnaire'));
+    expect(requestsTo(backend.server, NEWS_AD)).toHaveLength(0);
+  });
+
+  it('waits for a user who has not said how they know the app, then tries the pop-up once', async () => {
+    demo().hasHowKnow = false;
+    const view = await open();
+    await waitFor(() => expect(requestsTo(backend.server, USER).length).toBeGreaterThan(0));
+    await settle();
+    expect(requestsTo(backend.server, NEWS_AD)).toHaveLength(0);
+    demo().hasHowKnow = true;
+    const { homeApi } = await import('@/store/api/home');
+    await act(async () => {
+      await view.store.dispatch(
+        homeApi.endpoints.getUserInfo.initiate(undefined, { forceRefetch: true }),
+      );
+    });
+    await waitFor(() => expect(requestsTo(backend.server, NEWS_AD)).toHaveLength(1));
+    await act(async () => {
+      await view.store.dispatch(
+        homeApi.endpoints.getUserInfo.initiate(undefined, { forceRefetch: true }),
+      );
+    });
+    await settle();
+    expect(requestsTo(backend.server, NEWS_AD)).toHaveLength(1);
+  });
+});
+
+describe('a tapped push notification', () => {
+  const push = (notifyType: string) => ({
+    id: 'P1',
+    notifyType,
+    linkId: 'SD001',
+    hCodeKey: '',
+    notifyTime: '2027/01/01',
+    isRead: false,
+    notifyTitle: '提醒',
+    subject: '提醒',
+    content: '',
+  });
+
+  it.each([
+    ['DRINK', '/Healthy/DrinkWater/DrinkWaterHome', true],
+    ['BLOODPRE', '/Healthy/BloodPressure/BloodPressureHome', true],
+    ['BLOODSUG', '/Healthy/BloodSugar/BloodSugarHome', true],
+    ['SHARE', '/Setting/friendsShare', false],
+    ['hospital', '/Remind/detail', false],
+  ])('%s goes to %s', async (notifyType, path, handledHere) => {
+    const store = createStore();
+    store.dispatch(setAcctKey('A0002'));
+    store.dispatch(setAccessType('R'));
+    store.dispatch(setCurrentNotify(push(notifyType)));
+    store.dispatch(setIsPushNotification(true));
+    const view = await open('/drawer/tabs', store);
+    await waitFor(() => expect(view.getPathname()).toBe(path));
+    await settle();
+    expect(store.getState().notify.isPushNotification).toBe(!handledHere);
+    expect(requestsTo(backend.server, READ)).toHaveLength(handledHere ? 1 : 0);
+    if (handledHere) {
+      expect(store.getState().healthInfo).toMatchObject({
+        acctKey: '0',
+        relKey: '0',
+        accessType: 'M',
+      });
+    } else {
+      expect(store.getState().healthInfo.acctKey).toBe('A0002');
+    }
+  });
+});
+
+afterAll(() => {
+  fakeSecureStore.reset();
+});
