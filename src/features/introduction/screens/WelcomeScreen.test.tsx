@@ -173,7 +173,7 @@ describe('leaving the welcome form', () => {
     });
     const view = await openWelcome(
       { ...signedInRoutes, '(zun)/Home/welcome': WelcomeRoute, logout: LogoutRoute },
-      'tabs.placeholder',
+      'home.page',
     );
     // The sign-in has run out by the time the form is sent.
     backend.server.setFault(HOW_KNOW, { status: 401 });

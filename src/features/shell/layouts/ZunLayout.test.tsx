@@ -41,11 +41,11 @@ describe('ZunLayout gate', () => {
     expect(fakeLocation.requests).toEqual(['low']);
     await wait(11_900);
     expect(screen.getByTestId('zun.loading')).toBeTruthy();
-    expect(screen.queryByTestId('tabs.placeholder')).toBeNull();
+    expect(screen.queryByTestId('home.page')).toBeNull();
 
     await wait(100);
     expect(screen.queryByTestId('zun.loading')).toBeNull();
-    expect(screen.getByTestId('tabs.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('home.page')).toBeTruthy();
   });
 
   it('opens the stack as soon as location access is refused', async () => {

@@ -39,12 +39,12 @@ it('shows a message with a retry button after a failed area-table load, and load
   expect(mockFetches).toBe(2);
   expect(screen.queryByTestId('zun.loading')).toBeNull();
   expect(screen.getByText('地區資料載入失敗')).toBeTruthy();
-  expect(screen.queryByTestId('tabs.placeholder')).toBeNull();
+  expect(screen.queryByTestId('home.page')).toBeNull();
 
   // The failure is not kept: the retry fetches the table again.
   await fireEvent.press(screen.getByTestId('zun.areasFailed.message.confirm'));
   await wait(0);
   expect(mockFetches).toBe(3);
   expect(screen.queryByTestId('zun.areasFailed')).toBeNull();
-  expect(screen.getByTestId('tabs.placeholder')).toBeTruthy();
+  expect(screen.getByTestId('home.page')).toBeTruthy();
 });
