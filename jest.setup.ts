@@ -24,6 +24,9 @@ jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
+jest.mock('@/platform/qrScanner', () => jest.requireActual('@/platform/qrScanner/fake'));
+// The camera: a view whose scans and permission answer tests drive.
+jest.mock('expo-camera', () => jest.requireActual('@/testing/expoCamera'));
 
 // Library-shipped mocks: zero insets, and a keyboard that never shows.
 jest.mock(

@@ -31,7 +31,7 @@ before(async () => {
     geolocation: YANCHENG,
     now: NOW,
     permissions: ['camera'],
-    chromiumArgs: [
+    browserArgs: [
       '--use-fake-ui-for-media-stream',
       '--use-fake-device-for-media-stream',
       `--use-file-for-fake-video-capture=${video}`,

@@ -61,6 +61,8 @@ export interface StackOptions extends DevServerOptions {
   browserArgs?: string[];
   /** Let the home tab's daily pop-up show; by default each page load counts it as switched off today. */
   dailyPopup?: boolean;
+  /** Further permissions granted to the app ("camera", say). */
+  permissions?: string[];
 }
 
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
@@ -88,7 +90,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     locale: 'zh-TW',
     timezoneId: 'Asia/Taipei',
     geolocation: options.geolocation,
-    permissions: options.geolocation ? ['geolocation'] : [],
+    permissions: [...(options.geolocation ? ['geolocation'] : []), ...(options.permissions ?? [])],
   });
   // The stand-in's clock, when fixed, is the browser's too: it starts there and runs on.
   if (options.now !== undefined) await context.clock.install({ time: new Date(options.now) });
