@@ -27,6 +27,8 @@ jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'
 jest.mock('@/platform/qrScanner', () => jest.requireActual('@/platform/qrScanner/fake'));
 // The camera: a view whose scans and permission answer tests drive.
 jest.mock('expo-camera', () => jest.requireActual('@/testing/expoCamera'));
+jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
+jest.mock('@/platform/bottomSheet', () => jest.requireActual('@/platform/bottomSheet/fake'));
 
 // Library-shipped mocks: zero insets, and a keyboard that never shows.
 jest.mock(

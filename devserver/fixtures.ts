@@ -11,6 +11,7 @@ import { applyBulkFavorites, type BulkFavoritesFixture } from './fixtures/bulkFa
 import { type ClinicFixtures, clinicFixtures } from './fixtures/clinics';
 import { type DeveloperFixtures, developerFixtures } from './fixtures/developer';
 import { buildDiaryFixtures, type DiaryFixtures } from './fixtures/diary';
+import { applyMapPlaces, defaultMapPlaces, type MapPlacesFixture } from './fixtures/mapPlaces';
 import { type SearchFixtures, searchFixtures } from './fixtures/search';
 import { buildSharingFixtures, type SharingFixtures } from './fixtures/sharing';
 
@@ -33,6 +34,8 @@ export interface Fixtures {
   /** One-time keys a provider sign-in would end with (Apple: identity tokens), by account key. */
   /** `{ count: 500 }` gives the demo account 500 favourites. */
   bulkFavorites: BulkFavoritesFixture;
+  /** `{ count: 300 }` lays 300 places around `centre` for the map. */
+  mapPlaces: MapPlacesFixture;
   oAuth: {
     google: Record<string, string>;
     facebook: Record<string, string>;
@@ -55,6 +58,7 @@ export const defaultFixtures: Fixtures = {
   verify: { fixedCode: '135790' },
   bulkFavorites: { count: 0 },
   developer: developerFixtures,
+  mapPlaces: defaultMapPlaces,
   oAuth: {
     google: { 'google-demo-code': 'A0001' },
     facebook: { 'facebook-demo-code': 'A0001' },
@@ -70,5 +74,6 @@ export function buildFixtures(overrides: FixtureOverrides = {}): Fixtures {
     base[key] = { ...base[key], ...structuredClone(overrides[key]) } as never;
   }
   applyBulkFavorites(base.bulkFavorites, base.clinics, base.accounts);
+  applyMapPlaces(base.mapPlaces, base.clinics);
   return base;
 }

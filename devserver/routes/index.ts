@@ -12,6 +12,7 @@ import { healthGovDataRoutes } from './healthGovData';
 import { healthInfoRoutes } from './healthInfo';
 import { homeRoutes } from './home';
 import { joinQrRoutes } from './joinQr';
+import { mapRoutes } from './map';
 import { notifyRoutes } from './notify';
 import { oAuthRoutes } from './oauth';
 import { reserveRoutes } from './reserve';
@@ -26,6 +27,7 @@ export const routes: Route<ServerState>[] = [
   ...appInfoRoutes,
   ...clinicListRoutes,
   ...searchRoutes,
+  ...mapRoutes,
   ...clinicInfoRoutes,
   ...homeRoutes,
   ...notifyRoutes,

@@ -59,6 +59,7 @@ export { default as RemindDetailScreen } from '@/features/remind/screens/RemindD
 export { default as RemindEditScreen } from '@/features/remind/screens/RemindEditScreen';
 export { default as RemindScreen } from '@/features/remind/screens/RemindScreen';
 export { default as SystemNofifyScreen } from '@/features/remind/screens/SystemNofifyScreen';
+export { default as MapScreen } from '@/features/map/screens/MapScreen';
 export { default as HistorySearchScreen } from '@/features/search/screens/HistorySearchScreen';
 export { default as SearchAITestScreen } from '@/features/search/screens/SearchAITestScreen';
 export { default as SearchFilterScreen } from '@/features/search/screens/SearchFilterScreen';
@@ -83,5 +84,4 @@ export { default as ShareQRCodeScannerScreen } from '@/features/sharing/screens/
 export { default as DrawerLayout } from '@/features/shell/layouts/DrawerLayout';
 export { default as TabLayout } from '@/features/shell/layouts/TabLayout';
 export { default as ZunLayout } from '@/features/shell/layouts/ZunLayout';
-export { default as MapTab } from '@/features/shell/screens/MapTab';
 export { default as WebBrowserPage } from '@/features/webPage/screens/WebBrowserPage';

@@ -1,3 +1,3 @@
 import { laterRoute } from '@/features/shell/laterRoute';
 
-export default laterRoute('MapTab');
+export default laterRoute('MapScreen');
