@@ -110,7 +110,8 @@ export const authRoutes: Route<ServerState>[] = [
         passwordSalt: salt,
         passwordHash: hashPassword(password, salt),
         hasHowKnow: false,
-        needSurvey: true,
+        // The questionnaire screen is not in the app yet: a new account is not sent there.
+        needSurvey: false,
         registered: false,
         favorites: [],
         pins: [],
