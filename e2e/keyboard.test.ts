@@ -87,7 +87,8 @@ test('the drawer opens from the keyboard and its entries take Enter', async () =
   // It slides in.
   await page().waitForTimeout(500);
 
-  await tabTo('drawer.about.item');
+  // The open drawer does not hold the focus: Tab may pass the home tab's controls on the way.
+  await tabTo('drawer.about.item', 80);
   await stack.screenshot('keyboard-drawer');
   await page().keyboard.press('Enter');
   await page().getByTestId('about.page').waitFor({ timeout: WAIT_MS });

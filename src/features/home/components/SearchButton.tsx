@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/components/lazyIconSets';
 import { router } from 'expo-router';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -101,7 +101,6 @@ function Bubble({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={isSearch ? '快速搜尋說明' : '行動掃碼說明'}
         accessibilityElementsHidden={!takesTouches}
         importantForAccessibility={takesTouches ? 'auto' : 'no-hide-descendants'}
         aria-hidden={!takesTouches}
