@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { MaterialCommunityIcons } from '@/components/lazyIconSets';
 import { router } from 'expo-router';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -17,6 +16,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { BouncePressable } from '@/components/BouncePressable';
+import { MaterialCommunityIcons } from '@/components/lazyIconSets';
 import { selectFavoriteList } from '@/store/slices/favorite';
 import { useAppStore, useTypedSelector } from '@/store/store';
 import BasicText from '@/theme/BasicText';
