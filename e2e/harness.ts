@@ -104,16 +104,20 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       body: await answer.text(),
     });
   });
-  if (!options.dailyPopup) {
-    await context.addInitScript(() => {
+  await keepPopupOff(context);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('[page error]', error.message));
+
+  // The home tab's daily pop-up would cover it in every test that does not ask for it.
+  async function keepPopupOff(target: BrowserContext) {
+    if (options.dailyPopup) return;
+    await target.addInitScript(() => {
       if (window.top !== window) return;
       const now = new Date();
       const day = `${now.getMonth() + 1}`.padStart(2, '0') + `${now.getDate()}`.padStart(2, '0');
       localStorage.setItem('tovaku.secure.AdPopTime', day);
     });
   }
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('[page error]', error.message));
 
   async function openContext(token: string, permissions: string[] = []) {
     const other = await browser.newContext({
@@ -124,6 +128,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       permissions: [...(options.geolocation ? ['geolocation'] : []), ...permissions],
     });
     if (options.now !== undefined) await other.clock.install({ time: new Date(options.now) });
+    await keepPopupOff(other);
     await other.addInitScript((value) => {
       if (window.top !== window) return;
       localStorage.setItem('tovaku.secure.token', value);
