@@ -15,6 +15,7 @@ import {
   queryPoint,
   summaryOf,
   text,
+  withDepartmentAliases,
 } from './shared';
 
 interface Criteria {
@@ -62,6 +63,9 @@ const filterOf = (ctx: Ctx) => {
   return { body, filter: isRecord(body.filter) ? body.filter : {} };
 };
 
+/** How far around the place hot favourites and recommendations reach. */
+const RECOMMEND_RADIUS_M = 3000;
+
 // Search and the AI query live with the search routes.
 export const clinicListRoutes: Route<ServerState>[] = [
   {
@@ -74,7 +78,7 @@ export const clinicListRoutes: Route<ServerState>[] = [
         ctx,
         {
           categories: list(filter.category),
-          departments: list(filter.medType),
+          departments: withDepartmentAliases(list(filter.medType)),
           specItem: text(filter.specItem),
           openDay: text(filter.openDay),
         },
@@ -105,15 +109,23 @@ export const clinicListRoutes: Route<ServerState>[] = [
     auth: true,
     handle: (ctx) => {
       const from = queryPoint(ctx);
-      const near = byDistance(ctx.state.fixtures.clinics.list, from);
+      const around = byDistance(ctx.state.fixtures.clinics.list, from).filter(
+        (c) => !from || metresBetween(from, c) <= RECOMMEND_RADIUS_M,
+      );
+      // Hot favourites: the places around that most accounts keep, the nearer first on a tie.
+      const keptBy = (c: ClinicFixture) =>
+        ctx.state.fixtures.accounts.list.filter((a) => a.favorites.includes(c.id)).length;
+      const hot = around
+        .map((c) => ({ c, count: keptBy(c) }))
+        .filter((h) => h.count > 0)
+        .sort((a, b) => b.count - a.count)
+        .slice(0, 10)
+        .map((h) => summaryOf(h.c, from));
       return ok({
         bannerList: ctx.state.fixtures.clinics.banners,
-        hotFavoriteList: near
-          .filter((c) => c.isPartner)
-          .slice(0, 5)
-          .map((c) => summaryOf(c, from)),
-        recommendList: near
-          .filter((c) => c.category !== '藥局')
+        hotFavoriteList: hot,
+        recommendList: around
+          .filter((c) => c.isPartner && (c.category === '診所' || c.category === '藥局'))
           .slice(0, 6)
           .map((c) => summaryOf(c, from)),
       });

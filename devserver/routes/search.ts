@@ -16,6 +16,7 @@ import {
   pointOf,
   summaryOf,
   text,
+  withDepartmentAliases,
 } from './shared';
 
 export interface SearchCriteria {
@@ -45,7 +46,7 @@ export function criteriaOf(filter: Record<string, unknown>): SearchCriteria {
     area: text(filter.area),
     openDay: text(filter.openDay),
     category: list(filter.category),
-    medType: list(filter.medType).flatMap((value) => value.split(',')),
+    medType: withDepartmentAliases(list(filter.medType).flatMap((value) => value.split(','))),
     serviceItem: list(filter.serviceItem),
     specItem: text(filter.specItem),
     specItemCond1: text(filter.specItemCond1),

@@ -166,6 +166,17 @@ export function summaryOf(clinic: ClinicFixture, from?: Point) {
   };
 }
 
+// Short department names that the app's department grid sends, and the names the fixtures use.
+const DEPARTMENT_ALIASES: Record<string, string[]> = {
+  兒科: ['小兒科'],
+  中醫: ['中醫科'],
+  精神科: ['身心科'],
+};
+
+/** The requested departments with the fixtures' names for the grid's short ones. */
+export const withDepartmentAliases = (departments: string[]): string[] =>
+  departments.flatMap((d) => [d, ...(DEPARTMENT_ALIASES[d] ?? [])]);
+
 /** Nearest first; without a point, in fixture order. */
 export function byDistance(clinics: ClinicFixture[], from?: Point): ClinicFixture[] {
   if (!from) return clinics;

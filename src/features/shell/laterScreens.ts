@@ -11,6 +11,9 @@ export { default as SettingVerifyingEmailScreen } from '@/features/account/scree
 export { default as Signup } from '@/features/account/screens/Signup';
 export { default as ClinicScreen } from '@/features/clinic/screens/ClinicScreen';
 export { default as CollectScreen } from '@/features/clinic/screens/CollectScreen';
+export { default as MoreClinicsScreen } from '@/features/clinicLists/screens/MoreClinicsScreen';
+export { default as NearbyClinicScreen } from '@/features/clinicLists/screens/NearbyClinicScreen';
+export { default as RecommendedClinicScreen } from '@/features/clinicLists/screens/RecommendedClinicScreen';
 export { default as ModalDoctorScreen } from '@/features/clinic/screens/ModalDoctorScreen';
 export { default as ModalProgressScreen } from '@/features/clinic/screens/ModalProgressScreen';
 export { default as NewsDetailsScreen } from '@/features/clinic/screens/NewsDetailsScreen';

@@ -59,11 +59,11 @@ beforeEach(() => {
 });
 
 describe('signed-in stack', () => {
-  it('declares 43 screens, the drawer first, each once', () => {
+  it('declares 45 screens, the drawer first, each once', () => {
     const names = signedInScreens.map((s) => s.name);
-    expect(names).toHaveLength(43);
+    expect(names).toHaveLength(45);
     expect(names[0]).toBe('drawer');
-    expect(new Set(names).size).toBe(43);
+    expect(new Set(names).size).toBe(45);
   });
 
   it.each([

@@ -61,6 +61,8 @@ export const signedInScreens: readonly SignedInScreen[] = [
   modal('Clinic/modal-doctor', '醫生資訊'),
   modal('Home/LocationSetting', '位置設定'),
   card('Home/moreClinics'),
+  card('Home/nearbyClinic'),
+  card('Home/recommendedClinic'),
   {
     name: 'Home/welcome',
     title: '歡迎使用Tovaku',
