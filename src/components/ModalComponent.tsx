@@ -24,6 +24,8 @@ export interface ModalComponentProps {
   cancelButtonIcon?: string;
   /** Also runs when the dialog is dismissed; the default closes it. */
   cancelButtonOnPress?: () => void;
+  /** Runs in place of the cancel action when the dialog is dismissed (a touch beside it, the back key). */
+  dismissAction?: () => void;
   confirmButton?: boolean;
   confirmButtonTitle?: string;
   confirmButtonType?: ButtonType;
@@ -50,6 +52,7 @@ export function ModalComponent({
   cancelButtonType = 'outline',
   cancelButtonIcon,
   cancelButtonOnPress,
+  dismissAction,
   confirmButton = true,
   confirmButtonTitle = '確定',
   confirmButtonType = 'default',
@@ -67,10 +70,10 @@ export function ModalComponent({
   const close = () => setShowDialog(false);
   const onCancel = cancelButtonOnPress ?? close;
   const onConfirm = confirmButtonOnPress ?? close;
-  // A touch beside the card or the back key closes, then runs the cancel action.
+  // A touch beside the card or the back key closes, then runs the cancel action (or its own).
   const dismiss = () => {
     setShowDialog(false);
-    onCancel();
+    (dismissAction ?? onCancel)();
   };
 
   return (

@@ -50,6 +50,7 @@ export { default as HealthInfoHome } from '@/features/healthInfo/screens/HealthI
 export { default as HealthInfoList } from '@/features/healthInfo/screens/HealthInfoList';
 export { default as HomeScreen } from '@/features/home/screens/HomeScreen';
 export { default as RegNotifyListScreen } from '@/features/home/screens/RegNotifyListScreen';
+export { default as TextScreen } from '@/features/questionnaire/screens/TextScreen';
 export { default as IntroductionScreen } from '@/features/introduction/screens/IntroductionScreen';
 export { default as MemberIntroScreen } from '@/features/introduction/screens/MemberIntroScreen';
 export { default as WelcomeScreen } from '@/features/introduction/screens/WelcomeScreen';

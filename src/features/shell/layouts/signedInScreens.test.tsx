@@ -59,16 +59,17 @@ beforeEach(() => {
 });
 
 describe('signed-in stack', () => {
-  it('declares 45 screens, the drawer first, each once', () => {
+  it('declares 46 screens, the drawer first, each once', () => {
     const names = signedInScreens.map((s) => s.name);
-    expect(names).toHaveLength(45);
+    expect(names).toHaveLength(46);
     expect(names[0]).toBe('drawer');
-    expect(new Set(names).size).toBe(45);
+    expect(new Set(names).size).toBe(46);
   });
 
   it.each([
     ['Clinic/search-filter', { title: '進階搜尋', presentation: 'modal' }],
     ['Home/welcome', { title: '歡迎使用Tovaku', presentation: 'modal', gestureEnabled: false }],
+    ['Home/questionnaire', { title: '歡迎使用Tovaku', headerBackVisible: false }],
     ['Setting/friendsSetting', { presentation: 'modal' }],
     ['Home/regNotifyList', { title: '我的預約 ' }],
     ['drawer', { headerShown: false }],

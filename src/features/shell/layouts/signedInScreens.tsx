@@ -70,6 +70,8 @@ export const signedInScreens: readonly SignedInScreen[] = [
     header: { kind: 'welcome' },
     gestureEnabled: false,
   },
+  // In the home tab's place, with no way back to the tab it replaced.
+  { name: 'Home/questionnaire', title: '歡迎使用Tovaku', header: { kind: 'welcome' } },
   card('Home/historySearch', '查詢紀錄'),
   card('Home/regNotifyList', '我的預約 '),
   card('Remind/index', '推播提醒'),
