@@ -63,6 +63,11 @@ export interface StackOptions extends DevServerOptions {
   dailyPopup?: boolean;
   /** Further permissions granted to the app ("camera", say). */
   permissions?: string[];
+  /**
+   * Send a sign-up to the questionnaire, as the stand-in does; by default a new account skips it,
+   * as the daily pop-up stays off. The fixture accounts that need it are sent there either way.
+   */
+  newAccountQuestionnaire?: boolean;
 }
 
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
@@ -70,7 +75,17 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const distIndex = path.join(dist, 'index.html');
   if (!existsSync(distIndex)) throw new Error('Export the web build first: npm run build:web');
 
-  const api = await startDevServer({ ...options, port: options.port ?? API_PORT });
+  const api = await startDevServer({
+    ...options,
+    fixtures: {
+      ...options.fixtures,
+      accounts: {
+        newAccountsNeedSurvey: options.newAccountQuestionnaire ?? false,
+        ...options.fixtures?.accounts,
+      },
+    },
+    port: options.port ?? API_PORT,
+  });
   const app = await startStaticServer(dist, options.appPort);
   const browser = await chromium.launch({
     executablePath: findChromium(),

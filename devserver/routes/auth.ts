@@ -110,8 +110,7 @@ export const authRoutes: Route<ServerState>[] = [
         passwordSalt: salt,
         passwordHash: hashPassword(password, salt),
         hasHowKnow: false,
-        // The questionnaire screen is not in the app yet: a new account is not sent there.
-        needSurvey: false,
+        needSurvey: ctx.state.fixtures.accounts.newAccountsNeedSurvey,
         registered: false,
         favorites: [],
         pins: [],
