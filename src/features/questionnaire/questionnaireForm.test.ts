@@ -131,7 +131,8 @@ describe('choosing the place', () => {
       { type: 'chooseDistrict', district: district('臺北市', '中山區') },
     );
     expect(chosen.form.areaName).toBe('中山區');
-    expect(questionnaireReducer(chosen, { type: 'chooseDistrict', district: null }).form.areaName)
-      .toBe('');
+    expect(
+      questionnaireReducer(chosen, { type: 'chooseDistrict', district: null }).form.areaName,
+    ).toBe('');
   });
 });
