@@ -68,7 +68,7 @@ async function backLeavesQuestionnaireBehind() {
 }
 
 test('a new account fills in the questionnaire and lands on the walkthrough', async () => {
-  await signInToQuestionnaire('new@tovaku.tw');
+  await signInToQuestionnaire('newcomer@tovaku.tw');
   // Neither Back button nor anything else leads off the questionnaire before it is sent.
   assert.equal(await byId('page.header').getByRole('button').count(), 0);
   await byId('questionnaire.userName.input').fill('張雅婷');
@@ -113,7 +113,7 @@ test('a new account fills in the questionnaire and lands on the walkthrough', as
 });
 
 test('an old account sees its stored answers, is refused once, and lands on the tabs', async () => {
-  await signInToQuestionnaire('old@tovaku.tw');
+  await signInToQuestionnaire('returning@tovaku.tw');
   await byId('questionnaire.mostRecord').getByText('睡眠', { exact: true }).waitFor();
   assert.equal(await byId('questionnaire.userName.input').inputValue(), '李志明');
   // Its how-know answer is stored: the question is not asked again.
