@@ -6,6 +6,7 @@ import { fakeImageCache } from '@/platform/imageCache/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { setRefreshHomeHealthInfo } from '@/store/slices/common';
 import { setAccessType, setAcctKey, setRelKey } from '@/store/slices/healthInfo';
+import { setHCodeKey, setHIdKey } from '@/store/slices/joinQR';
 import { setCurrentNotify, setIsPushNotification, setNeedRefresh } from '@/store/slices/notify';
 import { type AppStore, createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
@@ -14,6 +15,7 @@ import { inGestureRoot } from '@/testing/gestureRoot';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { requestsTo, signInDemo } from '@/testing/signedIn';
 
+import { taipeiDateLastYear } from '../../../../devserver/fixtures/accounts';
 import HomeScreen from './HomeScreen';
 import RegNotifyListScreen from './RegNotifyListScreen';
 
@@ -23,8 +25,9 @@ const NEWS_AD = '/api/app/Home/GetNewsAd';
 const DRINK = '/api/app/Drink/GetHomeDrinkProgress';
 const NOTICES = '/api/app/Home/GetNotifyList';
 const USER = '/api/app/Home/GetUserInfo';
-const SURVEY = '/api/app/Home/GetSurveyState';
 const READ = '/api/app/Notify/Read';
+const LOOKUP = '/api/app/JoinQR/GetHospitalData';
+const ADD = '/api/app/JoinQR/DoAddFavor';
 
 const routes = {
   '(zun)/drawer/tabs/index': inGestureRoot(HomeScreen),
@@ -48,6 +51,9 @@ async function open(url = '/drawer/tabs', store: AppStore = createStore()) {
 }
 
 const demo = () => backend.server.state.fixtures.accounts.list[0];
+/** A clinic of the stand-in that the demo account has not kept yet. */
+const newClinic = () =>
+  backend.server.state.fixtures.clinics.list.find((c) => !demo().favorites.includes(c.id))!;
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 const settle = () => act(() => new Promise<void>((done) => realTimers.setTimeout(done, 50)));
 
@@ -96,9 +102,11 @@ describe('the home tab', () => {
 
   it('opens the own drink home from the drink bar', async () => {
     const view = await open();
-    view.store.dispatch(setAcctKey('A0002'));
-    view.store.dispatch(setRelKey('F0101'));
-    view.store.dispatch(setAccessType('R'));
+    await act(async () => {
+      view.store.dispatch(setAcctKey('A0002'));
+      view.store.dispatch(setRelKey('F0101'));
+      view.store.dispatch(setAccessType('R'));
+    });
     await fireEvent.press(screen.getByTestId('home.drink'));
     await waitFor(() => expect(view.getPathname()).toBe('/Healthy/DrinkWater/DrinkWaterHome'));
     expect(view.store.getState().healthInfo).toMatchObject({
@@ -164,14 +172,22 @@ describe('the notice rows', () => {
     });
     await waitFor(() => expect(view.getPathname()).toBe('/Home/regNotifyList'));
     expect(screen.getAllByTestId(/^home\.notice\.N000[123]$/)).toHaveLength(3);
+    // The one of a year ago carries its year.
+    expect(screen.getByTestId('home.notice.N0020.time')).toHaveTextContent(
+      new RegExp(` ${taipeiDateLastYear().replaceAll('-', '/')} 08:30$`),
+    );
   });
 });
 
 describe('the showing decision', () => {
   it('opens the join request of the route and neither questionnaire nor pop-up', async () => {
     demo().needSurvey = true;
-    const view = await open('/drawer/tabs?hCodeKey=KH001&hIdKey=h1');
-    await waitFor(() => expect(requestsTo(backend.server, SURVEY).length).toBeGreaterThan(0));
+    const clinic = newClinic();
+    const view = await open(`/drawer/tabs?hCodeKey=${clinic.id}&hIdKey=${clinic.hIdKey}`);
+    await screen.findByTestId('joinQr.dialog');
+    expect(requestsTo(backend.server, LOOKUP).map((r) => r.body)).toEqual([
+      expect.objectContaining({ hCodeKey: clinic.id, hidKey: clinic.hIdKey }),
+    ]);
     await settle();
     expect(view.getPathname()).toBe('/drawer/tabs');
     expect(requestsTo(backend.server, NEWS_AD)).toHaveLength(0);
@@ -205,6 +221,80 @@ describe('the showing decision', () => {
     });
     await settle();
     expect(requestsTo(backend.server, NEWS_AD)).toHaveLength(1);
+  });
+});
+
+describe('the join dialog', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The home tab, then a join code handed over by the scanner. */
+  async function scanned(clinic: { id: string; hIdKey: string }) {
+    const view = await open();
+    await waitFor(() => expect(screen.getByTestId('home.userName')).toHaveTextContent('王小明'));
+    await act(async () => {
+      view.store.dispatch(setHCodeKey(clinic.id));
+      view.store.dispatch(setHIdKey(clinic.hIdKey));
+    });
+    return view;
+  }
+
+  it('adds the scanned clinic to the favourites and pins, then clears the keys', async () => {
+    const clinic = newClinic();
+    const view = await scanned(clinic);
+    await screen.findByTestId('joinQr.dialog');
+    expect(screen.getByText(clinic.name)).toBeTruthy();
+    await fireEvent.press(screen.getByText('加入精選收藏'));
+    await waitFor(() => expect(requestsTo(backend.server, ADD)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('joinQr.dialog')).toBeNull(), {
+      timeout: 3000,
+    });
+    expect(view.store.getState().joinQR).toEqual({ hCodeKey: '', hIdKey: '' });
+    const { favoriteList, pinList } = view.store.getState().favorite;
+    expect(favoriteList.some((row) => row.id === clinic.id)).toBe(true);
+    expect(pinList.some((row) => row.id === clinic.id)).toBe(true);
+    expect(demo().favorites[0]).toBe(clinic.id);
+  });
+
+  it.each([
+    ['"取消"', () => fireEvent.press(screen.getByText('取消'))],
+    ['a touch beside it', () => fireEvent.press(screen.getByTestId('joinQr.dialog.backdrop'))],
+  ])('leaves by %s, clearing the keys and adding nothing', async (_how, leave) => {
+    const view = await scanned(newClinic());
+    await screen.findByTestId('joinQr.dialog');
+    await leave();
+    await waitFor(() => expect(screen.queryByTestId('joinQr.dialog')).toBeNull());
+    expect(view.store.getState().joinQR).toEqual({ hCodeKey: '', hIdKey: '' });
+    expect(requestsTo(backend.server, ADD)).toHaveLength(0);
+  });
+
+  it('looks the same code up again when it is read again, after a failed lookup', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const clinic = newClinic();
+    backend.server.setFault(LOOKUP, { status: 500, body: { message: '系統忙碌中' } });
+    const view = await scanned(clinic);
+    await waitFor(() => expect(view.store.getState().joinQR.hCodeKey).toBe(''));
+    expect(screen.queryByTestId('joinQr.dialog')).toBeNull();
+    backend.server.setFault(LOOKUP, null);
+    await act(async () => {
+      view.store.dispatch(setHCodeKey(clinic.id));
+      view.store.dispatch(setHIdKey(clinic.hIdKey));
+    });
+    await screen.findByTestId('joinQr.dialog');
+    expect(requestsTo(backend.server, LOOKUP)).toHaveLength(2);
+  });
+
+  it('lets a scanned code replace the request of the route', async () => {
+    const [first, second] = backend.server.state.fixtures.clinics.list.filter(
+      (c) => !demo().favorites.includes(c.id),
+    );
+    const view = await open(`/drawer/tabs?hCodeKey=${first.id}&hIdKey=${first.hIdKey}`);
+    await screen.findByText(first.name);
+    await act(async () => {
+      view.store.dispatch(setHCodeKey(second.id));
+      view.store.dispatch(setHIdKey(second.hIdKey));
+    });
+    await screen.findByText(second.name);
+    expect(screen.queryByText(first.name)).toBeNull();
   });
 });
 

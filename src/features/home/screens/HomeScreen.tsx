@@ -1,12 +1,14 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import PageMainView from '@/components/PageMainView';
 import BannerComponent from '@/features/clinic/components/BannerComponent';
 import NewsListComponent from '@/features/clinic/components/NewsListComponent';
+import JoinQr from '@/features/qrScan/components/JoinQr';
 import { useNotifyRead } from '@/features/shell/tasks/useNotifyRead';
 import { useGetSurveyStateQuery } from '@/store/api/home';
+import { clearJointQRState } from '@/store/slices/joinQR';
 import { setIsPushNotification } from '@/store/slices/notify';
 import { useAppDispatch, useAppStore, useTypedSelector } from '@/store/store';
 
@@ -54,6 +56,37 @@ function usePushRouting() {
   }, [waiting, appStore, dispatch, doRead]);
 }
 
+interface JoinRequest {
+  hCodeKey: string;
+  hIdKey: string;
+  /** A new request mounts a new dialog, so the same code read again is looked up again. */
+  seq: number;
+}
+
+/** The clinic join request: from a deep link, or a join code read by the scanner. */
+function useJoinRequest() {
+  const dispatch = useAppDispatch();
+  const [joinRequest, setJoinRequest] = useState<JoinRequest | null>(null);
+  const seq = useRef(0);
+  const askToJoin = useCallback((hCodeKey: string, hIdKey: string) => {
+    seq.current += 1;
+    setJoinRequest({ hCodeKey, hIdKey, seq: seq.current });
+  }, []);
+  const endJoin = useCallback(() => {
+    setJoinRequest(null);
+    dispatch(clearJointQRState());
+  }, [dispatch]);
+
+  // A code read by the scanner replaces any request present.
+  const scannedCode = useTypedSelector((s) => s.joinQR.hCodeKey);
+  const scannedId = useTypedSelector((s) => s.joinQR.hIdKey);
+  useEffect(() => {
+    if (scannedCode && scannedId) askToJoin(scannedCode, scannedId);
+  }, [scannedCode, scannedId, askToJoin]);
+
+  return { joinRequest, askToJoin, endJoin };
+}
+
 export default function HomeScreen() {
   const { progress } = useHomeData();
   const params = useLocalSearchParams<{ hCodeKey?: string; hIdKey?: string }>();
@@ -66,10 +99,7 @@ export default function HomeScreen() {
 
   const popPending = useRef(true);
   const questionnairePending = useRef(true);
-  // The clinic join dialog mounts with these keys once it is part of the app.
-  const [_joinRequest, setJoinRequest] = useState<{ hCodeKey: string; hIdKey: string } | null>(
-    null,
-  );
+  const { joinRequest, askToJoin, endJoin } = useJoinRequest();
   const needPop = survey.data?.result ? survey.data.result.needPop === true : undefined;
   const { tryPopup, adPopRead } = popup;
 
@@ -86,7 +116,7 @@ export default function HomeScreen() {
     switch (decision.kind) {
       case 'join':
         popPending.current = false;
-        setJoinRequest({ hCodeKey: decision.hCodeKey, hIdKey: decision.hIdKey });
+        askToJoin(decision.hCodeKey, decision.hIdKey);
         return;
       case 'popup':
         popPending.current = false;
@@ -101,13 +131,6 @@ export default function HomeScreen() {
     // The route's keys count only while the decision is pending.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userInfo, needPop, adPopRead]);
-
-  // A join code read by the scanner replaces any request present.
-  const scannedCode = useTypedSelector((s) => s.joinQR.hCodeKey);
-  const scannedId = useTypedSelector((s) => s.joinQR.hIdKey);
-  useEffect(() => {
-    if (scannedCode && scannedId) setJoinRequest({ hCodeKey: scannedCode, hIdKey: scannedId });
-  }, [scannedCode, scannedId]);
 
   return (
     <PageMainView darkLightMode={DARK} testID="home.page">
@@ -136,6 +159,14 @@ export default function HomeScreen() {
         </View>
       </ScrollView>
       {popup.dialog}
+      {joinRequest ? (
+        <JoinQr
+          key={joinRequest.seq}
+          hCodeKey={joinRequest.hCodeKey}
+          hIdKey={joinRequest.hIdKey}
+          goBack={endJoin}
+        />
+      ) : null}
     </PageMainView>
   );
 }
