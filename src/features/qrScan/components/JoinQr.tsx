@@ -148,7 +148,8 @@ export default function JoinQr({ hCodeKey, hIdKey, goBack }: JoinQrProps) {
 
 const styles = StyleSheet.create({
   card: { height: 360 },
-  picture: { height: 200, overflow: 'hidden' },
+  // The card centres its children: the picture area takes the card's full width.
+  picture: { alignSelf: 'stretch', height: 200, overflow: 'hidden' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
   texts: { alignItems: 'center', gap: 4, padding: 12 },
   name: { fontSize: 20, textAlign: 'center' },
