@@ -1,19 +1,23 @@
+import dayjs from 'dayjs';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeBrowser } from '@/platform/browser/fake';
 import { fakeImageCache } from '@/platform/imageCache/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { clinicInfoApi } from '@/store/api/clinicInfo';
 import { setRefreshHomeHealthInfo } from '@/store/slices/common';
 import { setAccessType, setAcctKey, setRelKey } from '@/store/slices/healthInfo';
 import { setHCodeKey, setHIdKey } from '@/store/slices/joinQR';
 import { setCurrentNotify, setIsPushNotification, setNeedRefresh } from '@/store/slices/notify';
 import { type AppStore, createStore } from '@/store/store';
+import type { HomeNewsItem } from '@/store/types';
 import { startTestBackend } from '@/testing/backend';
 import { Destination } from '@/testing/Destination';
 import { inGestureRoot } from '@/testing/gestureRoot';
+import { storeForFakeClock } from '@/testing/realTime';
 import { renderRoutes } from '@/testing/renderRoutes';
-import { requestsTo, signInDemo } from '@/testing/signedIn';
+import { DEMO_TOKEN, requestsTo, signInDemo } from '@/testing/signedIn';
 
 import { taipeiDateLastYear } from '../../../../devserver/fixtures/accounts';
 import HomeScreen from './HomeScreen';
@@ -56,6 +60,13 @@ const newClinic = () =>
   backend.server.state.fixtures.clinics.list.find((c) => !demo().favorites.includes(c.id))!;
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 const settle = () => act(() => new Promise<void>((done) => realTimers.setTimeout(done, 50)));
+/** Waits on the wall clock, which the router's fake clock leaves alone. */
+async function until(check: () => boolean, timeoutMs = 5000) {
+  for (let waited = 0; !check(); waited += 50) {
+    if (waited >= timeoutMs) throw new Error(`not reached within ${timeoutMs} ms`);
+    await settle();
+  }
+}
 
 beforeEach(() => {
   signInDemo(backend.server);
@@ -142,7 +153,100 @@ describe('the home tab', () => {
   });
 });
 
+describe('the news ticker', () => {
+  const ALL_DATA = '/api/app/Home/GetAllData';
+  const outside = 'https://www.tovaku.com.tw/news/2';
+
+  /** The home tab with this one ticker row, the official news already in the store. */
+  async function withTicker(item: object) {
+    backend.server.setFault(ALL_DATA, { status: 200, body: { result: { newsList: [item] } } });
+    // The daily pop-up, switched off today, does not cover the ticker.
+    fakeSecureStore.reset({ token: DEMO_TOKEN, AdPopTime: dayjs().format('MMDD') });
+    const store = storeForFakeClock();
+    await store.dispatch(clinicInfoApi.endpoints.GetClinicNews.initiate('0'));
+    const view = await open('/drawer/tabs', store);
+    await until(() => screen.queryByTestId('home.ticker.0') !== null);
+    return view;
+  }
+
+  it.each([
+    ['no newsId', 'nothing', { id: 'KH001' }],
+    ['a clinic key', 'clinic', { newsId: 'N1', id: 'KH001' }],
+    ['isMorvane', 'outside', { newsId: 'N2', id: 'KH001', isMorvane: true, url: outside }],
+    ['an official item found', 'official', { newsId: 'official', id: '' }],
+    ['an official item not found', 'nothing', { newsId: 'OF-none', id: '' }],
+  ] as [string, string, Partial<HomeNewsItem>][])(
+    'a row with %s logs "home_news", then opens %s',
+    async (_name, opens, fields) => {
+      const official = backend.server.state.fixtures.clinics.officialNews[0];
+      const item = {
+        hId: 'hkh001',
+        hName: '鹽埕安心家庭醫學科診所',
+        subject: '春節門診',
+        ...fields,
+        ...(fields.newsId === 'official' && { newsId: official.newsId }),
+      };
+      const view = await withTicker(item);
+      await fireEvent.press(screen.getByTestId('home.ticker.0'));
+      await settle();
+      await settle();
+      expect(fakeAnalytics.events.filter((e) => e.name === 'home_news')).toMatchObject([
+        {
+          params: {
+            hCode: item.id,
+            hId: 'hkh001',
+            clinicName: item.hName,
+            newsSubject: '春節門診',
+          },
+        },
+      ]);
+      expect(fakeBrowser.opened).toEqual(
+        opens === 'outside' ? [{ via: 'sheet', url: outside }] : [],
+      );
+      const path = { nothing: '/drawer/tabs', outside: '/drawer/tabs', clinic: '/Clinic/KH001' }[
+        opens as 'nothing'
+      ];
+      if (opens === 'official') {
+        await waitFor(() => expect(view.getPathname()).toBe('/Clinic/news-details'));
+        expect(view.store.getState().home.currentNewsItem?.newsId).toBe(official.newsId);
+      } else {
+        expect(view.getPathname()).toBe(path);
+      }
+      if (opens === 'clinic') {
+        expect(JSON.parse(screen.getByTestId('at.clinic').props.children)).toEqual({
+          id: 'KH001',
+          newsId: 'N1',
+        });
+      }
+    },
+  );
+});
+
 describe('the notice rows', () => {
+  it('asks for them again when the tab regains the focus, without the overlay', async () => {
+    // Every store change reaches the listener below, not only those of an animation frame.
+    const view = await open('/drawer/tabs', storeForFakeClock());
+    await waitFor(() => expect(screen.getByTestId('home.notice.N0001')).toBeTruthy());
+    await settle();
+    const { router } = await import('expo-router');
+    await act(async () => {
+      router.push('/Home/regNotifyList');
+    });
+    await waitFor(() => expect(view.getPathname()).toBe('/Home/regNotifyList'));
+    const asked = requestsTo(backend.server, NOTICES).length;
+    backend.server.setFault(NOTICES, { delayMs: 100 });
+    const seen: boolean[] = [];
+    const stop = view.store.subscribe(() => seen.push(view.store.getState().common.isLoading));
+    await act(async () => {
+      router.back();
+    });
+    await waitFor(() => expect(requestsTo(backend.server, NOTICES)).toHaveLength(asked + 1));
+    await settle();
+    await settle();
+    stop();
+    expect(seen).not.toContain(true);
+  });
+
   it('opens a reservation notice as its booking, from home', async () => {
     const view = await open();
     await waitFor(() => expect(screen.getByTestId('home.notice.N0001')).toBeTruthy());
