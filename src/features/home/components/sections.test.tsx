@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { baseApi } from '@/store/baseApi';
 import { toggleFavoriteToList, togglePinToList } from '@/store/slices/favorite';
-import { setCityAndArea, setPermission } from '@/store/slices/position';
+import { setCityAndArea, setManualLocation, setPermission } from '@/store/slices/position';
 import { type AppStore, createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
 import { clinicRow } from '@/testing/clinicRows';
@@ -83,13 +83,16 @@ beforeEach(() => {
 
 describe('the place chip', () => {
   it.each([
-    ['', '', false, '請選擇地區', 'warning'],
-    ['高雄市', '', true, '高雄市', 'following'],
-    ['高雄市', '鹽埕區', true, '高雄市 / 鹽埕區', 'following'],
-  ])('%p / %p', async (city, area, permission, text, glyph) => {
+    ['', '', false, false, '請選擇地區', 'warning'],
+    ['高雄市', '', true, false, '高雄市', 'following'],
+    ['高雄市', '鹽埕區', true, false, '高雄市 / 鹽埕區', 'following'],
+    // Chosen by hand, with location access granted.
+    ['臺北市', '信義區', true, true, '臺北市 / 信義區', 'warning'],
+  ])('%p / %p', async (city, area, permission, manual, text, glyph) => {
     const store = createStore();
     store.dispatch(setCityAndArea({ city, area, location: { latitude: 22.6, longitude: 120.3 } }));
     store.dispatch(setPermission(permission));
+    store.dispatch(setManualLocation(manual));
     await open(store);
     expect(screen.getByTestId('home.place')).toHaveTextContent(text, { exact: false });
     expect(screen.getByTestId(`home.place.${glyph}`, { includeHiddenElements: true })).toBeTruthy();
