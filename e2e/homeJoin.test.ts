@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import { buildFixtures } from '../devserver/fixtures';
 import { buildAccountFixtures } from '../devserver/fixtures/accounts';
 import { PRODUCT_SITE, type Stack, startStack } from './harness';
-import { writeQrVideo } from './qrVideo';
+import { fakeCamera, writeQrVideo } from './qrVideo';
 
 const YANCHENG = { latitude: 22.6262997, longitude: 120.2819704 };
 const NOW = '2027-01-06T10:00:00+08:00';
@@ -31,12 +31,7 @@ before(async () => {
   stack = await startStack({
     geolocation: YANCHENG,
     now: NOW,
-    permissions: ['camera'],
-    browserArgs: [
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
+    ...fakeCamera(video),
   });
   stack.api.state.fixtures.accounts.list = buildAccountFixtures(Date.parse(NOW)).list;
   stack.api.state.tokens.set(TOKEN, 'A0001');

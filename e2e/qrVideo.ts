@@ -53,3 +53,13 @@ export async function writeQrVideo(text: string, file: string): Promise<string> 
   writeFileSync(file, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
   return file;
 }
+
+/** The stack options that give the page a camera playing `video`, with the permission granted. */
+export const fakeCamera = (video: string) => ({
+  permissions: ['camera'],
+  browserArgs: [
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${video}`,
+  ],
+});
