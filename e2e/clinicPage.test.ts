@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { PRODUCT_SITE, type Stack, startStack } from './harness';
+import { fileStack, PRODUCT_SITE, YANCHENG } from './harness';
 
 // 鹽埕區, 高雄市: the partner clinic KH002 is a few hundred metres away.
-const YANCHENG = { latitude: 22.6262997, longitude: 120.2819704 };
 const TOKEN = 'e2e-clinic-token';
 const START_UP_MS = 30_000;
 const PARTNER = 'KH002';
 const HOSPITAL = 'KH018';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack({ geolocation: YANCHENG });
-  stack.api.state.tokens.set(TOKEN, 'A0001');
-  await stack.seedSecureStore({ token: TOKEN });
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = fileStack({ geolocation: YANCHENG, token: TOKEN });
 
 const pathname = () => new URL(stack.page.url()).pathname;
 /** The shown element of a testID: screens under the top one stay in the page, hidden. */

@@ -1,30 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { buildAccountFixtures } from '../devserver/fixtures/accounts';
-import { buildDiaryFixtures } from '../devserver/fixtures/diary';
-import { type Stack, startStack } from './harness';
+import { fileStack, TAIPEI_101 } from './harness';
 
-const TAIPEI_101 = { latitude: 25.033976, longitude: 121.5645389 };
 // The stand-in and the browser share this moment.
 const NOW = '2027-01-05T10:30:00+08:00';
 const TOKEN = 'e2e-diary-token';
 const WAIT_MS = 30_000;
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack({ geolocation: TAIPEI_101, now: NOW });
-  stack.api.state.tokens.set(TOKEN, 'A0001');
-  await stack.seedSecureStore({ token: TOKEN });
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(() => {
-  stack.api.state.fixtures.accounts.list = buildAccountFixtures(Date.parse(NOW)).list;
-  stack.api.state.fixtures.diary = buildDiaryFixtures();
-  stack.api.state.diaries.clear();
+const stack = fileStack({
+  geolocation: TAIPEI_101,
+  now: NOW,
+  token: TOKEN,
+  freshAccounts: true,
+  freshDiaries: true,
 });
 
 const byId = (id: string) => stack.page.getByTestId(id);

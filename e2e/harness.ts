@@ -1,9 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { buildAccountFixtures } from '../devserver/fixtures/accounts';
+import { buildDiaryFixtures } from '../devserver/fixtures/diary';
 import { type DevServer, type DevServerOptions, startDevServer } from '../devserver/server';
 import { checkAccessibility } from './accessibility';
 import { startStaticServer, type StaticServer } from './staticServer';
@@ -180,5 +183,73 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       await app.close();
       await api.close();
     },
+  };
+}
+
+/** Places the tests stand at: Taipei 101, and 鹽埕區 in 高雄市 near the partner clinic KH002. */
+export const TAIPEI_101 = { latitude: 25.033976, longitude: 121.5645389 };
+export const YANCHENG = { latitude: 22.6262997, longitude: 120.2819704 };
+
+export interface FileStackOptions extends StackOptions {
+  /** Signs in: the token the stand-in knows for the demo account (A0001), in the app's secure store. */
+  token?: string;
+  /** Before each test: the stand-in's accounts as they start, on its clock. */
+  freshAccounts?: boolean;
+  /** Before each test: the diary fixtures as they start, and no diary written. */
+  freshDiaries?: boolean;
+}
+
+/**
+ * The stack of one test file (signed in as the demo account when given a token): started before
+ * the file's tests and closed after them. It stands for the started stack from the first test on.
+ */
+export function fileStack(options: FileStackOptions): Stack {
+  const { token, freshAccounts, freshDiaries, ...stackOptions } = options;
+  let started: Stack | undefined;
+  const stack = () => {
+    if (!started) throw new Error('The stack starts before the first test');
+    return started;
+  };
+  before(async () => {
+    started = await startStack(stackOptions);
+    if (token === undefined) return;
+    started.api.state.tokens.set(token, 'A0001');
+    await started.seedSecureStore({ token });
+  });
+  after(async () => {
+    await started?.close();
+  });
+  beforeEach(() => {
+    const { state } = stack().api;
+    if (freshAccounts) {
+      const now = options.now === undefined ? undefined : new Date(options.now).getTime();
+      state.fixtures.accounts.list = buildAccountFixtures(now).list;
+    }
+    if (freshDiaries) {
+      state.fixtures.diary = buildDiaryFixtures();
+      state.diaries.clear();
+    }
+  });
+  return {
+    get api() {
+      return stack().api;
+    },
+    get app() {
+      return stack().app;
+    },
+    get browser() {
+      return stack().browser;
+    },
+    get context() {
+      return stack().context;
+    },
+    get page() {
+      return stack().page;
+    },
+    openContext: (...args) => stack().openContext(...args),
+    open: (route) => stack().open(route),
+    seedSecureStore: (values) => stack().seedSecureStore(values),
+    screenshot: (name, on) => stack().screenshot(name, on),
+    close: () => stack().close(),
   };
 }

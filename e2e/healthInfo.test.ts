@@ -1,27 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { buildAccountFixtures } from '../devserver/fixtures/accounts';
 import { buildDiaryFixtures } from '../devserver/fixtures/diary';
-import { type Stack, startStack } from './harness';
+import { fileStack, TAIPEI_101 } from './harness';
 
-const TAIPEI_101 = { latitude: 25.033976, longitude: 121.5645389 };
 const NOW = '2027-01-05T10:30:00+08:00';
 const TOKEN = 'e2e-health-info-token';
 const WAIT_MS = 30_000;
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack({ geolocation: TAIPEI_101, now: NOW });
-  stack.api.state.tokens.set(TOKEN, 'A0001');
-  await stack.seedSecureStore({ token: TOKEN });
-});
-after(async () => {
-  await stack?.close();
+const stack = fileStack({
+  geolocation: TAIPEI_101,
+  now: NOW,
+  token: TOKEN,
+  freshAccounts: true,
 });
 beforeEach(() => {
-  stack.api.state.fixtures.accounts.list = buildAccountFixtures(Date.parse(NOW)).list;
   stack.api.state.fixtures.diary = buildDiaryFixtures();
 });
 

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Stack, startStack } from './harness';
+import { fileStack, TAIPEI_101 } from './harness';
 
-const TAIPEI_101 = { latitude: 25.033976, longitude: 121.5645389 };
 const DEMO = { email: 'demo@tovaku.tw', password: 'Tovaku1234' };
 const WAIT_MS = 30_000;
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack({ geolocation: TAIPEI_101 });
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = fileStack({ geolocation: TAIPEI_101 });
 
 const page = () => stack.page;
 

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Stack, startStack } from './harness';
+import { fileStack, YANCHENG } from './harness';
 
-const YANCHENG = { latitude: 22.6262997, longitude: 120.2819704 };
 const TOKEN = 'e2e-map-token';
 const START_UP_MS = 30_000;
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack({ geolocation: YANCHENG });
-  stack.api.state.tokens.set(TOKEN, 'A0001');
-  await stack.seedSecureStore({ token: TOKEN });
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = fileStack({ geolocation: YANCHENG, token: TOKEN });
 
 const byTestId = (id: string) => stack.page.getByTestId(id);
 const clinic = (id: string) => stack.api.state.fixtures.clinics.list.find((c) => c.id === id)!;

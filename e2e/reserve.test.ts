@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Stack, startStack } from './harness';
+import { fileStack, YANCHENG } from './harness';
 
 // 鹽埕區, 高雄市, near the partner clinic KH002; a Wednesday morning in Taipei.
-const YANCHENG = { latitude: 22.6262997, longitude: 120.2819704 };
 const NOW = '2027-01-06T10:00:00+08:00';
 const TOMORROW = '2027-01-07';
 const TOKEN = 'e2e-reserve-token';
 const START_UP_MS = 30_000;
 const PARTNER = 'KH002';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack({ geolocation: YANCHENG, now: NOW });
-  stack.api.state.tokens.set(TOKEN, 'A0001');
-  await stack.seedSecureStore({ token: TOKEN });
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = fileStack({ geolocation: YANCHENG, now: NOW, token: TOKEN });
 
 const shown = (id: string) => stack.page.locator(`[data-testid="${id}"]:visible`).first();
 

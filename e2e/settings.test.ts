@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import { buildAccountFixtures } from '../devserver/fixtures/accounts';
-import { type Stack, startStack } from './harness';
+import { fileStack, TAIPEI_101 } from './harness';
 
-const TAIPEI_101 = { latitude: 25.033976, longitude: 121.5645389 };
 const DEMO = { email: 'demo@tovaku.tw', password: 'Tovaku1234' };
 const WAIT_MS = 30_000;
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack({ geolocation: TAIPEI_101 });
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = fileStack({ geolocation: TAIPEI_101 });
 beforeEach(async () => {
   stack.api.clearFaults();
   // Each test starts signed out, with the demo account as the fixtures hold it.

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Stack, startStack } from './harness';
+import { fileStack, TAIPEI_101 } from './harness';
 
-const TAIPEI_101 = { latitude: 25.033976, longitude: 121.5645389 };
 const TOKEN = 'e2e-shell-token';
 const LAST_VERSION = '/api/app/AppInfo/GetLastVersion';
 const START_UP_MS = 30_000;
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack({ geolocation: TAIPEI_101 });
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = fileStack({ geolocation: TAIPEI_101 });
 
 const pathname = () => new URL(stack.page.url()).pathname;
 const atLogin = () => /^\/Login\/?$/.test(pathname());

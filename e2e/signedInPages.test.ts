@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Stack, startStack } from './harness';
+import { fileStack, TAIPEI_101 } from './harness';
 
-const TAIPEI_101 = { latitude: 25.033976, longitude: 121.5645389 };
 const TOKEN = 'e2e-shell2-token';
 const START_UP_MS = 30_000;
 const STORED_PLACE = 'tovaku.secure.useManualLocation';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack({ geolocation: TAIPEI_101 });
-  stack.api.state.tokens.set(TOKEN, 'A0001');
-  await stack.seedSecureStore({ token: TOKEN });
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = fileStack({ geolocation: TAIPEI_101, token: TOKEN });
 
 const byTestId = (id: string) => stack.page.getByTestId(id);
 const pathname = () => new URL(stack.page.url()).pathname;

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Stack, startStack } from './harness';
+import { fileStack, TAIPEI_101 } from './harness';
 import { START_BUDGET } from './startBudget';
 import { type FetchedFile, measureStart, total } from './startCost';
 
-const TAIPEI_101 = { latitude: 25.033976, longitude: 121.5645389 };
 const TOKEN = 'e2e-budget-token';
 const WAIT_MS = 30_000;
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack({ geolocation: TAIPEI_101 });
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = fileStack({ geolocation: TAIPEI_101 });
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 

@@ -10,17 +10,17 @@
 //   BENCH_RUNS=5 npm run bench:lists
 
 import { startStack } from '../e2e/harness';
+import { benchContext, type Frames, framesOf, median, round } from './benchBrowser';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const FAVORITES = 500;
 const TOKEN = 'bench-lists-token';
-const YANCHENG = { latitude: 22.6262997, longitude: 120.2819704 };
 const LOAD_TIMEOUT_MS = 180_000;
 const LIST = '[data-testid="collect.tab-1.list"]';
 
 interface Run {
   firstRowsMs: number;
-  frames: { count: number; medianMs: number; p95Ms: number; worstMs: number };
+  frames: Frames;
   longTasks: { count: number; totalMs: number; worstMs: number };
   jsHeapUsedBytes: number;
 }
@@ -114,14 +114,6 @@ interface SearchRun {
   jsHeapUsedBytes: number;
 }
 
-const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
-const quantile = (values: number[], q: number) => {
-  const s = sorted(values);
-  return s.length ? s[Math.min(s.length - 1, Math.floor(q * (s.length - 1)))]! : 0;
-};
-const round = (value: number) => Math.round(value * 10) / 10;
-const median = (values: number[]) => quantile(values, 0.5);
-
 async function main() {
   const stack = await startStack({ fixtures: { bulkFavorites: { count: FAVORITES } } });
   stack.api.state.tokens.set(TOKEN, 'A0001');
@@ -129,18 +121,7 @@ async function main() {
   const searchRuns: SearchRun[] = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      const context = await stack.browser.newContext({
-        viewport: { width: 390, height: 844 },
-        locale: 'zh-TW',
-        timezoneId: 'Asia/Taipei',
-        geolocation: YANCHENG,
-        permissions: ['geolocation'],
-      });
-      await context.addInitScript((token) => {
-        if (window.top === window) localStorage.setItem('tovaku.secure.token', token);
-      }, TOKEN);
-      await context.addInitScript({ content: WATCH });
-      const page = await context.newPage();
+      const { context, page } = await benchContext(stack, TOKEN, WATCH);
 
       // Set-up: every page of the favourites is in.
       const loaded = new Promise<void>((resolve) => {
@@ -196,16 +177,10 @@ async function main() {
       const cdp = await context.newCDPSession(page);
       const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
       const tasks = marks.longTasks.map((t) => t.duration);
-      // The first frame delta spans the set-up of the loop.
-      const frames = scroll.frames.slice(1);
       runs.push({
         firstRowsMs: round(marks.firstRowsAt - marks.pressedAt),
-        frames: {
-          count: frames.length,
-          medianMs: round(median(frames)),
-          p95Ms: round(quantile(frames, 0.95)),
-          worstMs: round(Math.max(0, ...frames)),
-        },
+        // The first frame delta spans the set-up of the loop.
+        frames: framesOf(scroll.frames),
         longTasks: {
           count: tasks.length,
           totalMs: round(tasks.reduce((a, b) => a + b, 0)),
@@ -270,17 +245,7 @@ type Stack = Awaited<ReturnType<typeof startStack>>;
 
 /** One run of the search screen: a keyword search, then a scroll through every page. */
 async function searchRun(stack: Stack): Promise<SearchRun> {
-  const context = await stack.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'zh-TW',
-    timezoneId: 'Asia/Taipei',
-    geolocation: YANCHENG,
-    permissions: ['geolocation'],
-  });
-  await context.addInitScript((token) => {
-    if (window.top === window) localStorage.setItem('tovaku.secure.token', token);
-  }, TOKEN);
-  const page = await context.newPage();
+  const { context, page } = await benchContext(stack, TOKEN);
   await page.addInitScript(() => {
     (window as unknown as { __pages: number }).__pages = 0;
   });
@@ -311,17 +276,11 @@ async function searchRun(stack: Stack): Promise<SearchRun> {
   const cdp = await context.newCDPSession(page);
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await context.close();
-  const frames = scroll.frames.slice(1);
   return {
     firstRowsMs,
     allPagesMs: round(scroll.ms),
     pagesLoaded,
-    frames: {
-      count: frames.length,
-      medianMs: round(median(frames)),
-      p95Ms: round(quantile(frames, 0.95)),
-      worstMs: round(Math.max(0, ...frames)),
-    },
+    frames: framesOf(scroll.frames),
     jsHeapUsedBytes: heap.usedSize,
   };
 }

@@ -7,19 +7,12 @@
 //   npm run bench:map            (3 runs)
 //   BENCH_RUNS=5 npm run bench:map
 
-import { startStack } from '../e2e/harness';
+import { startStack, YANCHENG } from '../e2e/harness';
+import { benchContext, type Frames, framesOf, median, round } from './benchBrowser';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const PLACES = 300;
 const TOKEN = 'bench-map-token';
-const YANCHENG = { latitude: 22.6262997, longitude: 120.2819704 };
-
-interface Frames {
-  count: number;
-  medianMs: number;
-  p95Ms: number;
-  worstMs: number;
-}
 
 interface Run {
   answerToLastMarkerMs: number;
@@ -75,23 +68,6 @@ const FRAMES = `(steps, move) => new Promise((resolve) => {
   requestAnimationFrame(step);
 })`;
 
-const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
-const quantile = (values: number[], q: number) => {
-  const s = sorted(values);
-  return s.length ? s[Math.min(s.length - 1, Math.floor(q * (s.length - 1)))]! : 0;
-};
-const round = (value: number) => Math.round(value * 10) / 10;
-const median = (values: number[]) => quantile(values, 0.5);
-const framesOf = (all: number[]): Frames => {
-  const frames = all.slice(1);
-  return {
-    count: frames.length,
-    medianMs: round(median(frames)),
-    p95Ms: round(quantile(frames, 0.95)),
-    worstMs: round(Math.max(0, ...frames)),
-  };
-};
-
 async function main() {
   const stack = await startStack({
     geolocation: YANCHENG,
@@ -105,18 +81,7 @@ async function main() {
   const runs: Run[] = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      const context = await stack.browser.newContext({
-        viewport: { width: 390, height: 844 },
-        locale: 'zh-TW',
-        timezoneId: 'Asia/Taipei',
-        geolocation: YANCHENG,
-        permissions: ['geolocation'],
-      });
-      await context.addInitScript((token) => {
-        if (window.top === window) localStorage.setItem('tovaku.secure.token', token);
-      }, TOKEN);
-      await context.addInitScript({ content: WATCH });
-      const page = await context.newPage();
+      const { context, page } = await benchContext(stack, TOKEN, WATCH);
       await page.goto(stack.app.url + '/drawer/tabs/map');
       await page.waitForFunction(
         () => (window as unknown as { __bench: { lastMarkerAt?: number } }).__bench.lastMarkerAt,

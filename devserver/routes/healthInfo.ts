@@ -172,11 +172,14 @@ function sendFiles(ctx: Ctx) {
   if (!viewOf(ctx, body.acctKey, body.acctRelKey)) return noPerson();
   ctx.state.healthFiles.push(structuredClone(body));
   // The mail the backend would send; the address is the user's own choice of recipient.
-  console.log(
-    `[devserver] mail to ${email}: ${items.join(', ')} records, ${
-      months === 0 ? `${text(body.StartDate)} to ${text(body.EndDate)}` : `last ${months} months`
-    }`,
-  );
+  // Tests read the stored request instead.
+  if (process.env.NODE_ENV !== 'test') {
+    console.log(
+      `[devserver] mail to ${email}: ${items.join(', ')} records, ${
+        months === 0 ? `${text(body.StartDate)} to ${text(body.EndDate)}` : `last ${months} months`
+      }`,
+    );
+  }
   return ok({ message: `健康日記紀錄將寄送至 ${email}` });
 }
 

@@ -19,6 +19,12 @@ export interface FormNewPasswordProps {
   darkLightMode?: boolean;
 }
 
+// Absent placeholder: the password field's own.
+const FIELDS = [
+  { name: 'mmTxt', label: '密碼', id: 'password', placeholder: undefined },
+  { name: 'checkMmTxt', label: '確認密碼', id: 'checkPassword', placeholder: '請再輸入一次密碼' },
+] as const;
+
 /** A new password typed twice: "密碼" and "確認密碼", both required. */
 export default function FormNewPassword({
   testID,
@@ -30,27 +36,19 @@ export default function FormNewPassword({
   const field = { required: true, modelState, darkLightMode } as const;
   return (
     <>
-      <FormField label="密碼" item="mmTxt" {...field}>
-        <FormPassword
-          autoComplete="new-password"
-          testID={`${testID}.password`}
-          name="mmTxt"
-          value={value.mmTxt}
-          onChangeText={onChangeText}
-          darkLightMode={darkLightMode}
-        />
-      </FormField>
-      <FormField label="確認密碼" item="checkMmTxt" {...field}>
-        <FormPassword
-          autoComplete="new-password"
-          testID={`${testID}.checkPassword`}
-          name="checkMmTxt"
-          value={value.checkMmTxt}
-          onChangeText={onChangeText}
-          placeholder="請再輸入一次密碼"
-          darkLightMode={darkLightMode}
-        />
-      </FormField>
+      {FIELDS.map(({ name, label, id, placeholder }) => (
+        <FormField key={name} label={label} item={name} {...field}>
+          <FormPassword
+            autoComplete="new-password"
+            testID={`${testID}.${id}`}
+            name={name}
+            value={value[name]}
+            onChangeText={onChangeText}
+            placeholder={placeholder}
+            darkLightMode={darkLightMode}
+          />
+        </FormField>
+      ))}
     </>
   );
 }

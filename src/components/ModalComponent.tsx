@@ -3,6 +3,7 @@ import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } fr
 
 import { type FocusTarget, moveFocus, useFocusReturn } from '@/platform/focus';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { centredBackdrop } from '@/theme/dialogStyles';
 import { styles as shared } from '@/theme/styles';
 
 import ButtonComponent, { type ButtonType } from './ButtonComponent';
@@ -151,13 +152,7 @@ export function ModalComponent({
 export default ModalComponent;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
+  backdrop: centredBackdrop(16),
   frame: { width: '100%', maxWidth: 480, maxHeight: '90%', cursor: 'auto' },
   content: { width: '100%', flexShrink: 1 },
   // Sized by its content up to the frame's limit.

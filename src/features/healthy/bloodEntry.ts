@@ -29,25 +29,19 @@ const band = (name: string, from: number, status: MeasureStatusKind): BandDef =>
   status,
 });
 
-export const SYSTOLIC_BAR: BarDef = {
+// Both pressures share their bands' names; only the bounds differ.
+const pressureBarWith = (normal: number, raised: number, high: number): BarDef => ({
   unit: 'mmHg',
   bands: [
     band('偏低', 0, 'warning'),
-    band('正常', 90, 'success'),
-    band('高血壓前期', 120, 'warning'),
-    band('高血壓', 140, 'danger'),
+    band('正常', normal, 'success'),
+    band('高血壓前期', raised, 'warning'),
+    band('高血壓', high, 'danger'),
   ],
-};
+});
 
-export const DIASTOLIC_BAR: BarDef = {
-  unit: 'mmHg',
-  bands: [
-    band('偏低', 0, 'warning'),
-    band('正常', 60, 'success'),
-    band('高血壓前期', 80, 'warning'),
-    band('高血壓', 90, 'danger'),
-  ],
-};
+export const SYSTOLIC_BAR = pressureBarWith(90, 120, 140);
+export const DIASTOLIC_BAR = pressureBarWith(60, 80, 90);
 
 export const HEART_RATE_BAR: BarDef = {
   unit: 'bpm',
@@ -55,27 +49,20 @@ export const HEART_RATE_BAR: BarDef = {
   end: 200,
 };
 
-export const SUGAR_BEFORE_BAR: BarDef = {
+// Before and after a meal, blood sugar differs only in where it turns raised and high.
+const sugarBarWith = (raised: number, high: number): BarDef => ({
   unit: 'mg/dL',
   bands: [
     band('低血糖', 0, 'danger'),
     band('血糖偏低', 54, 'warning'),
     band('正常', 70, 'success'),
-    band('糖尿病前期', 100, 'warning'),
-    band('糖尿病', 126, 'danger'),
+    band('糖尿病前期', raised, 'warning'),
+    band('糖尿病', high, 'danger'),
   ],
-};
+});
 
-export const SUGAR_AFTER_BAR: BarDef = {
-  unit: 'mg/dL',
-  bands: [
-    band('低血糖', 0, 'danger'),
-    band('血糖偏低', 54, 'warning'),
-    band('正常', 70, 'success'),
-    band('糖尿病前期', 140, 'warning'),
-    band('糖尿病', 200, 'danger'),
-  ],
-};
+export const SUGAR_BEFORE_BAR = sugarBarWith(100, 126);
+export const SUGAR_AFTER_BAR = sugarBarWith(140, 200);
 
 /**
  * The bands of a bar with the one holding `value` active; every band while
@@ -108,28 +95,12 @@ export const isAfterMeal = (periodId: MealPeriodId | null | undefined) =>
 export const sugarBar = (periodId: MealPeriodId | null | undefined) =>
   isAfterMeal(periodId) ? SUGAR_AFTER_BAR : SUGAR_BEFORE_BAR;
 
-interface SugarWarningStep {
-  label: string | null;
-  value: number;
-}
-
 const HIGH = '血糖進入糖尿病範圍，儘速就醫並遵守醫囑喔⚠️';
 const RAISED = '血糖稍微偏高，飲食和運動要更注意了💪';
 const LOW = '血糖稍微偏低，可以適量補充糖分🍬，若有不適症狀，請儘速就醫';
 
-const BEFORE_LADDER: SugarWarningStep[] = [
-  { value: 126, label: HIGH },
-  { value: 100, label: RAISED },
-  { value: 70, label: null },
-  { value: 0, label: LOW },
-];
-
-const AFTER_LADDER: SugarWarningStep[] = [
-  { value: 200, label: HIGH },
-  { value: 140, label: RAISED },
-  { value: 70, label: null },
-  { value: 0, label: LOW },
-];
+/** The warning of each band of a blood-sugar bar, in the bar's order; null: none. */
+const SUGAR_BAND_WARNINGS = [LOW, LOW, null, RAISED, HIGH];
 
 export const SUGAR_WARNING_ITEM = 'SugarWarning';
 
@@ -140,11 +111,12 @@ export function sugarWarning(
 ): ModelState | null {
   if (value === undefined || value === 0) return null;
   const after = isAfterMeal(periodId);
-  const step = (after ? AFTER_LADDER : BEFORE_LADDER).find((s) => s.value <= value);
-  if (!step?.label) return null;
+  const index = sugarBar(periodId).bands.findLastIndex((b) => b.from <= value);
+  const label = SUGAR_BAND_WARNINGS[index];
+  if (!label) return null;
   return {
     message: '',
-    items: [{ item: SUGAR_WARNING_ITEM, error: [`${after ? '飯後' : '飯前'}${step.label}`] }],
+    items: [{ item: SUGAR_WARNING_ITEM, error: [`${after ? '飯後' : '飯前'}${label}`] }],
   };
 }
 

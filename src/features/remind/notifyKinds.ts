@@ -1,3 +1,8 @@
+import {
+  BLOOD_PRESSURE_HOME_ROUTE,
+  BLOOD_SUGAR_HOME_ROUTE,
+  DRINK_WATER_HOME_ROUTE,
+} from '@/routes';
 import type { NotifyItem, NotifyKey } from '@/store/types';
 import type { IcomoonGlyphName } from '@/theme/IcomoonIcon';
 
@@ -46,9 +51,9 @@ export const tabForFrom = (from: unknown): RemindTabValue => (from === 'home' ? 
 
 /** The diary item home a diary notice opens, by its kind. */
 export const DIARY_HOMES: Readonly<Record<string, string>> = {
-  DRINK: '/Healthy/DrinkWater/DrinkWaterHome',
-  BLOODPRE: '/Healthy/BloodPressure/BloodPressureHome',
-  BLOODSUG: '/Healthy/BloodSugar/BloodSugarHome',
+  DRINK: DRINK_WATER_HOME_ROUTE,
+  BLOODPRE: BLOOD_PRESSURE_HOME_ROUTE,
+  BLOODSUG: BLOOD_SUGAR_HOME_ROUTE,
 };
 
 export const REMIND_DETAIL_ROUTE = '/Remind/detail';

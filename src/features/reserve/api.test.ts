@@ -172,11 +172,15 @@ describe('the booking endpoints', () => {
   ])(
     '%s writes its %s as one query value, so "&" and "#" add nothing',
     async (_name, key, start) => {
+      // The stand-in refuses an unknown clinic; the refusal is logged, as in the app.
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const store = createStore();
       await start(store, 'K1&authorization=x#frag');
       const [request] = backend.server.requests;
       expect([...request.query.keys()]).toEqual([key]);
       expect(request.query.get(key)).toBe('K1&authorization=x#frag');
+      expect(warn.mock.calls.every(([line]) => line === 'request failed:')).toBe(true);
+      warn.mockRestore();
       store.dispatch(baseApi.util.resetApiState());
     },
   );
@@ -222,10 +226,18 @@ describe('the booking endpoints', () => {
   });
 
   it('sends no isFirst key until a visit type is chosen, and the fields in their order', async () => {
+    // The stand-in refuses a booking without a visit type; the refusal is logged.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = createStore();
     const { isFirst: _unchosen, ...unchosen } = booking();
     await store.dispatch(endpoints.reserve.initiate({ ...unchosen, isFirst: undefined }));
     await store.dispatch(endpoints.reserve.initiate({ ...unchosen, isFirst: false }));
+    expect(warn).toHaveBeenCalledWith(
+      'request failed:',
+      'reserve',
+      expect.objectContaining({ status: 400 }),
+    );
+    warn.mockRestore();
     const bodies = requestsTo(backend.server, '/api/app/ClinicReserve/Reserve').map(
       (r) => r.body as object,
     );

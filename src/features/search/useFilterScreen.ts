@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AreaOption } from '@/features/location/areaTable';
 import { getAreaOptions } from '@/features/location/areaTable';
-import { useAreaTable } from '@/features/location/useAreaTable';
 import {
   defaultSearchFilter,
   setMapFilterState,
@@ -14,27 +13,11 @@ import {
 } from '@/store/slices/searchFilter';
 import { useAppDispatch, useTypedSelector } from '@/store/store';
 import type { SearchFilter } from '@/store/types';
-import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
 import { gaForHoildaySearch, gaForMapSearchFilter, gaForSearchFilter } from './analytics';
-import {
-  emptyMedTypeOptions,
-  emptySpecialOptions,
-  useGetMedTypeOptionsQuery,
-  useGetSpecialOptionsQuery,
-} from './api';
 import { openingChoice } from './filterScreen';
-import {
-  holidayTypeValue,
-  pressAllDepartments,
-  pressCategory,
-  pressDepartment,
-  pressHolidayBox,
-  pressHolidaySlot,
-  pressServiceItem,
-  pressSpecialBox,
-  setFilterField,
-} from './pendingFilter';
+import { holidayTypeValue, setFilterField } from './pendingFilter';
+import { pendingControls, useFilterOptions } from './useFilterOptions';
 
 /**
  * The advanced filter screen's state: a pending copy of the stored search
@@ -50,15 +33,8 @@ export function useFilterScreen(target: 'search' | 'map') {
       : s.searchFilter.mapFilterState.filter,
   );
 
-  const medQuery = useGetMedTypeOptionsQuery();
-  const specialQuery = useGetSpecialOptionsQuery();
-  useLoadingOverlay(medQuery.isFetching || specialQuery.isFetching);
-  const { medTypeOptions: departmentOptions, serviceItemOptions: serviceItems } =
-    medQuery.data?.result ?? emptyMedTypeOptions;
-  const special = specialQuery.data?.result ?? emptySpecialOptions;
-
-  const areasReady = useAreaTable().state === 'ready';
-  const cityList = useMemo(() => (areasReady ? getAreaOptions('0') : []), [areasReady]);
+  const { departmentOptions, serviceItems, special, cityList, departmentsLoading, specialAnswer } =
+    useFilterOptions();
 
   const [pending, setPending] = useState<SearchFilter>(() => ({
     ...defaultSearchFilter,
@@ -91,11 +67,11 @@ export function useFilterScreen(target: 'search' | 'map') {
   const latestApplied = useRef(applied);
   latestApplied.current = applied;
   useEffect(() => {
-    if (!specialQuery.data) return;
+    if (!specialAnswer) return;
     const type = latestApplied.current.specItemCond1 ?? '';
-    const offered = specialQuery.data.result.specialConditions.map(holidayTypeValue);
+    const offered = specialAnswer.result.specialConditions.map(holidayTypeValue);
     setHolidayType(offered.includes(type) ? type : null);
-  }, [specialQuery.data]);
+  }, [specialAnswer]);
 
   const edit = useCallback(
     (change: (filter: SearchFilter) => SearchFilter) => setPending((p) => change(p)),
@@ -161,25 +137,14 @@ export function useFilterScreen(target: 'search' | 'map') {
     serviceItems,
     special,
     /** The form shows while the departments load or when there is something to choose from. */
-    showForm: medQuery.isFetching || cityList.length > 0 || departmentOptions.length > 0,
+    showForm: departmentsLoading || cityList.length > 0 || departmentOptions.length > 0,
     chooseCity,
     chooseDistrict,
-    setKeyword: (text: string) => edit((p) => setFilterField(p, 'keyword', text)),
-    chooseDay: (value: string | null) => edit((p) => setFilterField(p, 'openDay', value)),
     chooseHolidayType: (value: string | null) => {
       setHolidayType(value);
       edit((p) => setFilterField(p, 'specItemCond1', value));
     },
-    pressCategory: (category: string) => edit((p) => pressCategory(p, category)),
-    pressDepartment: (value: string) => edit((p) => pressDepartment(p, value)),
-    pressAllDepartments: () => edit((p) => pressAllDepartments(p, departmentOptions)),
-    pressServiceItem: (item: string) => edit((p) => pressServiceItem(p, item)),
-    pressHolidayBox: () => {
-      if (pending.specItem === 'H') setHolidayType(null);
-      edit(pressHolidayBox);
-    },
-    pressSpecialBox: () => edit(pressSpecialBox),
-    pressHolidaySlot: (slot: string) => edit((p) => pressHolidaySlot(p, slot)),
+    ...pendingControls(edit, pending.specItem, departmentOptions, () => setHolidayType(null)),
     confirm,
     clear,
   };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toast } from '@/platform/toast';
 import { clinicListApi } from '@/store/api/clinicList';
@@ -248,32 +248,19 @@ export function useKeywordSearchCore() {
     update({ parameter: { ...current.current.parameter, pageNumber: 1 }, isSubmited: false });
   }, [state.keyword, update]);
 
-  return useMemo(
-    () => ({
-      ...state,
-      setKeyword,
-      setParameter,
-      search,
-      aiSearch,
-      fetchNextPageItem,
-      refresList,
-      keywordSearch,
-      clear,
-      read,
-    }),
-    [
-      state,
-      setKeyword,
-      setParameter,
-      search,
-      aiSearch,
-      fetchNextPageItem,
-      refresList,
-      keywordSearch,
-      clear,
-      read,
-    ],
-  );
+  // Each caller takes the fields it needs; the functions above keep their identity.
+  return {
+    ...state,
+    setKeyword,
+    setParameter,
+    search,
+    aiSearch,
+    fetchNextPageItem,
+    refresList,
+    keywordSearch,
+    clear,
+    read,
+  };
 }
 
 export type KeywordSearch = Omit<ReturnType<typeof useKeywordSearchCore>, 'read'>;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { type AreaOption, getAreaOptions } from '@/features/location/areaTable';
-import { useAreaTable } from '@/features/location/useAreaTable';
 import {
   defaultSearchFilter,
   setSearchFilterState,
@@ -9,30 +8,17 @@ import {
 } from '@/store/slices/searchFilter';
 import { useAppDispatch, useTypedSelector } from '@/store/store';
 import type { SearchFilter } from '@/store/types';
-import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
 import { gaForHoildaySearch, gaForSearchFilter } from './analytics';
-import {
-  emptyMedTypeOptions,
-  emptySpecialOptions,
-  useGetMedTypeOptionsQuery,
-  useGetSpecialOptionsQuery,
-} from './api';
 import {
   buildFilterChips,
   type ChipOptions,
   openDayOf,
-  pressAllDepartments,
-  pressCategory,
-  pressDepartment,
-  pressHolidayBox,
-  pressHolidaySlot,
-  pressServiceItem,
-  pressSpecialBox,
   removeFilterChip,
   selectsClearedBy,
   setFilterField,
 } from './pendingFilter';
+import { pendingControls, useFilterOptions } from './useFilterOptions';
 
 export interface SearchFormOptions {
   /** How the department chip names a chosen value. */
@@ -62,15 +48,8 @@ export function useSearchForm({ departmentMatch, landmark }: SearchFormOptions) 
   const [holidayType, setHolidayType] = useState<string | null>(null);
   const firstDistrictList = useRef(true);
 
-  const medQuery = useGetMedTypeOptionsQuery();
-  const specialQuery = useGetSpecialOptionsQuery();
-  useLoadingOverlay(medQuery.isFetching || specialQuery.isFetching);
-  const { medTypeOptions: departmentOptions, serviceItemOptions: serviceItems } =
-    medQuery.data?.result ?? emptyMedTypeOptions;
-  const special = specialQuery.data?.result ?? emptySpecialOptions;
-
-  const areasReady = useAreaTable();
-  const cityList = useMemo(() => (areasReady ? getAreaOptions('0') : []), [areasReady]);
+  const { departmentOptions, serviceItems, special, cityList, departmentsLoading, specialAnswer } =
+    useFilterOptions();
   const districtList = useMemo(
     () => (chosenCity ? getAreaOptions(chosenCity.postCode) : []),
     [chosenCity],
@@ -109,9 +88,9 @@ export function useSearchForm({ departmentMatch, landmark }: SearchFormOptions) 
   }, [chosenDistrict]);
 
   useEffect(() => {
-    if (!specialQuery.data) return;
+    if (!specialAnswer) return;
     setHolidayType(latestApplied().specItemCond1 || null);
-  }, [specialQuery.data]);
+  }, [specialAnswer]);
 
   useEffect(() => {
     setPending((p) => setFilterField(p, 'specItemCond1', holidayType));
@@ -171,22 +150,11 @@ export function useSearchForm({ departmentMatch, landmark }: SearchFormOptions) 
 
   const controls = useMemo(
     () => ({
-      setKeyword: (text: string) => edit((p) => setFilterField(p, 'keyword', text)),
+      ...pendingControls(edit, pending.specItem, departmentOptions, () => setHolidayType(null)),
       chooseCity: setChosenCity,
       chooseDistrict: setChosenDistrict,
-      chooseDay: (value: string | null) => edit((p) => setFilterField(p, 'openDay', value)),
       chooseToday: () => edit((p) => setFilterField(p, 'openDay', openDayOf(new Date()))),
       chooseHolidayType: setHolidayType,
-      pressCategory: (category: string) => edit((p) => pressCategory(p, category)),
-      pressDepartment: (value: string) => edit((p) => pressDepartment(p, value)),
-      pressAllDepartments: () => edit((p) => pressAllDepartments(p, departmentOptions)),
-      pressServiceItem: (item: string) => edit((p) => pressServiceItem(p, item)),
-      pressHolidayBox: () => {
-        if (pending.specItem === 'H') setHolidayType(null);
-        edit(pressHolidayBox);
-      },
-      pressSpecialBox: () => edit(pressSpecialBox),
-      pressHolidaySlot: (slot: string) => edit((p) => pressHolidaySlot(p, slot)),
       togglePanel: () => setPanelOpen((open) => !open),
     }),
     [edit, departmentOptions, pending.specItem],
@@ -206,7 +174,7 @@ export function useSearchForm({ departmentMatch, landmark }: SearchFormOptions) 
     serviceItems,
     special,
     /** The form shows the loading view in its place. */
-    waiting: cityList.length === 0 && !medQuery.isFetching,
+    waiting: cityList.length === 0 && !departmentsLoading,
     location,
     applyFilter,
     removeChip,

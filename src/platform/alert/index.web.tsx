@@ -11,6 +11,7 @@ import {
 
 import { MAX_FONT_SCALE } from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
+import { centredBackdrop } from '@/theme/dialogStyles';
 
 import type { AlertButton, AlertButtonStyle, AlertOptions, SystemAlert } from './types';
 
@@ -158,13 +159,7 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
+  backdrop: centredBackdrop(24),
   card: {
     width: '100%',
     maxWidth: 320,

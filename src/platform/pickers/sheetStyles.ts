@@ -1,17 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
+import { BACKDROP_COLOUR, centredBackdrop } from '@/theme/dialogStyles';
 
 /** The card that holds a picker on the platforms where we draw it ourselves. */
 export const sheetStyles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  bottomBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: centredBackdrop(16),
+  bottomBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP_COLOUR },
   card: {
     width: '100%',
     maxWidth: 360,

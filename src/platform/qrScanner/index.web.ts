@@ -7,7 +7,8 @@ let prepared: Promise<void> | null = null;
 /**
  * The browser build reads QR codes with a WebAssembly decoder. Its file is
  * exported with the app (a Metro asset taken from the installed package), so
- * the decoder loads from the app's own address and never from a CDN.
+ * the decoder loads from the app's own address and never from a CDN. The check-in
+ * scanner and the sharing camera both make it ready here.
  */
 export const qrScanner = {
   prepareQrScanner() {

@@ -74,7 +74,7 @@ export default function SignIn() {
             testID="login.submit.button"
             text="登入"
             submitting={submitting}
-            onPress={signIn}
+            onPress={() => void signIn()}
           />
         )
       }

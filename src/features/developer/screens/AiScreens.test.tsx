@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { fakeToast } from '@/platform/toast/fake';
 import { startTestBackend } from '@/testing/backend';
+import { untilReal } from '@/testing/realTime';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { requestsTo, signInDemo } from '@/testing/signedIn';
 
@@ -64,7 +65,9 @@ describe.each(PAGES)('the AI test page %s', (page, address) => {
     backend.server.state.fixtures.developer.aiReply = aiReply;
     await open(address, page);
     await send(page, message);
-    await waitFor(() => expect(reply(page)).toHaveTextContent(shown));
+    // The answer lands inside act on the wall clock.
+    await untilReal(() => !sendDisabled(page));
+    expect(reply(page)).toHaveTextContent(shown);
     // A reply that cannot be read is the page's own matter: no toast.
     expect(fakeToast.shown).toEqual([]);
     // The field keeps what was typed.
@@ -77,8 +80,8 @@ describe.each(PAGES)('the AI test page %s', (page, address) => {
     await send(page, '測試');
     await waitFor(() => expect(sendDisabled(page)).toBe(true));
     await fireEvent.press(sendButton(page));
-    await waitFor(() => expect(reply(page)).toHaveTextContent('發生錯誤'));
-    expect(sendDisabled(page)).toBe(false);
+    await untilReal(() => !sendDisabled(page));
+    expect(reply(page)).toHaveTextContent('發生錯誤');
     expect(requestsTo(backend.server, GET_DATA)).toHaveLength(1);
   });
 });
@@ -107,6 +110,8 @@ describe('the two request bodies', () => {
         systemPrompt: prompt,
         userMessage: '  高雄車站附近的牙醫 ',
       });
+      // The reply lands before the test ends.
+      await untilReal(() => !sendDisabled(page));
     },
   );
 
@@ -115,7 +120,7 @@ describe('the two request bodies', () => {
     await fireEvent.press(sendButton('aiDefault'));
     await waitFor(() => expect(requestsTo(backend.server, GET_DATA)).toHaveLength(1));
     expect(requestsTo(backend.server, GET_DATA)[0].body).toMatchObject({ userMessage: '' });
-    await waitFor(() => expect(sendDisabled('aiDefault')).toBe(false));
+    await untilReal(() => !sendDisabled('aiDefault'));
     expect(reply('aiDefault')).toHaveTextContent('無回應');
   });
 });

@@ -1,11 +1,9 @@
-import dayjs from 'dayjs';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import BasicText from '@/theme/BasicText';
-import { Colors } from '@/theme/Colors';
-import { styles as shared } from '@/theme/styles';
 
 import type { BloodSugRow } from '../types';
+import { bloodListColumn, BloodListRow } from './BloodListRow';
 
 export interface BloodSugarListItemProps {
   row: BloodSugRow;
@@ -15,23 +13,16 @@ export interface BloodSugarListItemProps {
 /** One blood-sugar measurement of today's list: its meal period and value. */
 export function BloodSugarListItem({ row, onPress }: BloodSugarListItemProps) {
   const danger = row.isNeedAlert;
-  const press = onPress ? () => onPress(row) : undefined;
-  const time = dayjs(row.measureTime).format('HH:mm');
   const period = row.sugPeriodName ?? '';
   const value =
     row.bloodSugar === undefined || row.bloodSugar === null ? '0' : String(row.bloodSugar);
   return (
-    <Pressable
+    <BloodListRow
       testID={`bloodSugarHome.row.${row.recKey}`}
-      accessibilityRole={press ? 'button' : undefined}
-      disabled={!press}
-      onPress={press}
-      style={shared.HealthyListItem}
+      alert={danger}
+      measureTime={row.measureTime}
+      onPress={onPress ? () => onPress(row) : undefined}
     >
-      <View
-        testID={`bloodSugarHome.row.${row.recKey}.bar`}
-        style={[styles.bar, { backgroundColor: danger ? Colors.Red[500] : Colors.Green[500] }]}
-      />
       <View style={styles.column}>
         <BasicText size="sm" color={danger ? 'danger' : 'sub'}>
           {period}
@@ -45,15 +36,8 @@ export function BloodSugarListItem({ row, onPress }: BloodSugarListItemProps) {
           </BasicText>
         </BasicText>
       </View>
-      <BasicText color="sub" style={styles.time}>
-        {time}
-      </BasicText>
-    </Pressable>
+    </BloodListRow>
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { width: 4, alignSelf: 'stretch', borderRadius: 2 },
-  column: { flex: 1, gap: 2 },
-  time: { paddingRight: 16 },
-});
+const styles = StyleSheet.create({ column: bloodListColumn });

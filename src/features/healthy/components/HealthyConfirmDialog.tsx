@@ -4,6 +4,7 @@ import ButtonComponent from '@/components/ButtonComponent';
 import LineComponent from '@/components/LineComponent';
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
+import { centredBackdrop } from '@/theme/dialogStyles';
 
 export interface HealthyConfirmDialogProps {
   /** The title line. */
@@ -79,13 +80,7 @@ export function HealthyConfirmDialog({
 export default HealthyConfirmDialog;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
+  backdrop: centredBackdrop(24),
   card: {
     width: '100%',
     maxWidth: 420,

@@ -1,13 +1,12 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import ButtonComponent from '@/components/ButtonComponent';
 import FormGroup from '@/components/FormGroup';
-import FormPage from '@/components/FormPage';
 
 import { useGetBloodPrePlanQuery } from '../bloodPlanApi';
 import { type PressurePlanForm, pressurePlanForm } from '../bloodReminderPlan';
 import { BLOOD_PRESSURE_ROUTES } from '../bloodRoutes';
+import { BloodPlanPage } from '../components/BloodPlanPage';
 import { FadedGroup } from '../components/FadedGroup';
 import { ReminderSwitch } from '../components/ReminderSwitch';
 import { SelectTimeComponent } from '../components/SelectTimeComponent';
@@ -40,26 +39,7 @@ export default function BloodPressureTime() {
   const faded = form.preStatus === false;
 
   return (
-    <FormPage
-      bounded
-      testID="bloodPressureTime.page"
-      footer={
-        <>
-          <ButtonComponent
-            testID="bloodPressureTime.cancel.button"
-            text="取消"
-            buttonType="outline"
-            onPress={() => router.dismissTo(home as never)}
-          />
-          <ButtonComponent
-            testID="bloodPressureTime.save.button"
-            text="儲存"
-            submitting={busy}
-            onPress={() => void save(form)}
-          />
-        </>
-      }
-    >
+    <BloodPlanPage name="bloodPressureTime" home={home} busy={busy} onSave={() => void save(form)}>
       <ReminderSwitch
         testID="bloodPressureTime.master"
         label="血壓量測提醒"
@@ -85,6 +65,6 @@ export default function BloodPressureTime() {
           />
         </FormGroup>
       </FadedGroup>
-    </FormPage>
+    </BloodPlanPage>
   );
 }

@@ -1,8 +1,5 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { Fragment, useEffect, useRef, useState } from 'react';
-
-import ButtonComponent from '@/components/ButtonComponent';
-import FormPage from '@/components/FormPage';
 
 import { useGetBloodSugPlanQuery } from '../bloodPlanApi';
 import {
@@ -13,8 +10,8 @@ import {
   workingRoutines,
 } from '../bloodReminderPlan';
 import { BLOOD_SUGAR_ROUTES } from '../bloodRoutes';
-import { BloodSugarAfter } from '../components/BloodSugarAfter';
-import { BloodSugarBefore } from '../components/BloodSugarBefore';
+import { BloodPlanPage } from '../components/BloodPlanPage';
+import { BloodSugarSlot } from '../components/BloodSugarSlot';
 import { FadedGroup } from '../components/FadedGroup';
 import { ReminderSwitch } from '../components/ReminderSwitch';
 import type { BloodPlanRoutine, BloodPlanSetting } from '../types';
@@ -52,26 +49,7 @@ export default function BloodSugarTime() {
   });
 
   return (
-    <FormPage
-      bounded
-      testID="bloodSugarTime.page"
-      footer={
-        <>
-          <ButtonComponent
-            testID="bloodSugarTime.cancel.button"
-            text="取消"
-            buttonType="outline"
-            onPress={() => router.dismissTo(home as never)}
-          />
-          <ButtonComponent
-            testID="bloodSugarTime.save.button"
-            text="儲存"
-            submitting={busy}
-            onPress={() => void save(body())}
-          />
-        </>
-      }
-    >
+    <BloodPlanPage name="bloodSugarTime" home={home} busy={busy} onSave={() => void save(body())}>
       <ReminderSwitch
         testID="bloodSugarTime.master"
         label="血糖量測提醒"
@@ -83,13 +61,13 @@ export default function BloodSugarTime() {
       <FadedGroup faded={sugStatus !== true} testID="bloodSugarTime.slots">
         {MEALS.map((meal) => (
           <Fragment key={meal}>
-            <BloodSugarBefore
+            <BloodSugarSlot
               slot={slotShown(routines, `${meal}1`)}
               onTime={(time) => setRoutines((list) => changeBeforeTime(list, meal, time))}
               onFlip={() => setRoutines((list) => flipSlot(list, `${meal}1`))}
             />
             {meal === 'D' ? null : (
-              <BloodSugarAfter
+              <BloodSugarSlot
                 slot={slotShown(routines, `${meal}2`)}
                 onFlip={() => setRoutines((list) => flipSlot(list, `${meal}2`))}
               />
@@ -97,6 +75,6 @@ export default function BloodSugarTime() {
           </Fragment>
         ))}
       </FadedGroup>
-    </FormPage>
+    </BloodPlanPage>
   );
 }

@@ -8,7 +8,6 @@ import FormField from '@/components/FormField';
 import FormPage from '@/components/FormPage';
 import { GridComponent } from '@/components/GridComponent';
 import LineComponent from '@/components/LineComponent';
-import TextUnitInputComponent from '@/components/TextUnitInputComponent';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { modelStateOf, warnFailure } from '@/store/answers';
 import { setDrinkPlanItem } from '@/store/slices/drinkPlan';
@@ -17,6 +16,7 @@ import type { ModelState } from '@/store/types';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
 import { DrinkItemButton } from '../components/DrinkItemButton';
+import { WaterAmountInput } from '../components/WaterAmountInput';
 import { DrinkPlanApi, useSaveDrinkRecordMutation } from '../drinkPlanApi';
 import {
   BUILT_IN_DRINKS,
@@ -182,14 +182,11 @@ export default function DrinkWaterAdd() {
       </FormField>
       <View style={styles.group}>
         <FormField label="水量" item="drinkAmt" modelState={modelState}>
-          <TextUnitInputComponent
+          <WaterAmountInput
             testID="drinkAdd.volume.input"
             value={volumeText}
             onChangeText={typeVolume}
             placeholder="請輸入水量"
-            unit="ml"
-            maxLength={4}
-            keyboardType="numeric"
             accessibilityLabel="水量"
           />
         </FormField>

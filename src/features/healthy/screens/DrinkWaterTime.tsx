@@ -7,7 +7,6 @@ import FormField from '@/components/FormField';
 import FormPage from '@/components/FormPage';
 import LineComponent from '@/components/LineComponent';
 import SelectPickerComponent from '@/components/SelectPickerComponent';
-import TextUnitInputComponent from '@/components/TextUnitInputComponent';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isRecord, modelStateOf, warnFailure } from '@/store/answers';
 import { useTypedSelector } from '@/store/store';
@@ -20,6 +19,7 @@ import HealthyConfirmDialog from '../components/HealthyConfirmDialog';
 import HealthyMessage from '../components/HealthyMessage';
 import { ReminderSwitch } from '../components/ReminderSwitch';
 import { SelectTimeComponent } from '../components/SelectTimeComponent';
+import { WaterAmountInput } from '../components/WaterAmountInput';
 import { diaryPermissions } from '../diaryPermissions';
 import {
   type EditedPlan,
@@ -52,15 +52,12 @@ function AmountField({
 }) {
   return (
     <FormField label="區間目標量" style={styles.half}>
-      <TextUnitInputComponent
+      <WaterAmountInput
         testID={testID}
         name={name}
         value={value}
         onChangeText={onChange}
         placeholder="請輸入目標水量"
-        unit="ml"
-        maxLength={4}
-        keyboardType="numeric"
       />
     </FormField>
   );
@@ -177,15 +174,12 @@ export default function DrinkWaterTime() {
         <BasicText size={14} color="sub">
           我們會根據您設定的各項個人資訊，建議每日攝取水量，您也可以依據醫囑、需求或習慣自行調整。
         </BasicText>
-        <TextUnitInputComponent
+        <WaterAmountInput
           testID="drinkTime.intake.input"
           name="intake"
           value={intakeText}
           onChangeText={typeIntake}
           placeholder="請輸入目標水量"
-          unit="ml"
-          maxLength={4}
-          keyboardType="numeric"
         />
       </FormField>
       <LineComponent />

@@ -37,6 +37,11 @@ const textOf = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The personal data behind the suggested daily intake. */
+const MEASURES = [
+  { key: 'height', label: '身高', unit: 'cm' },
+  { key: 'weight', label: '體重', unit: 'kg' },
+] as const;
+
 export default function DrinkWaterUserInfo() {
   const { relKey, acctKey } = useTypedSelector(selectDiaryViewContext);
   const healthInfoKey = useTypedSelector((state) => state.healthInfo.healthInfoKey);
@@ -152,28 +157,19 @@ export default function DrinkWaterUserInfo() {
           ))}
         </View>
       </FormField>
-      <FormField label="身高">
-        <TextUnitInputComponent
-          testID="drinkUserInfo.height.input"
-          value={textOf(form.height)}
-          onChangeText={(text) => setForm((current) => withMeasure(current, 'height', text))}
-          placeholder="請輸入身高"
-          unit="cm"
-          maxLength={5}
-          keyboardType="numeric"
-        />
-      </FormField>
-      <FormField label="體重">
-        <TextUnitInputComponent
-          testID="drinkUserInfo.weight.input"
-          value={textOf(form.weight)}
-          onChangeText={(text) => setForm((current) => withMeasure(current, 'weight', text))}
-          placeholder="請輸入體重"
-          unit="kg"
-          maxLength={5}
-          keyboardType="numeric"
-        />
-      </FormField>
+      {MEASURES.map(({ key, label, unit }) => (
+        <FormField key={key} label={label}>
+          <TextUnitInputComponent
+            testID={`drinkUserInfo.${key}.input`}
+            value={textOf(form[key])}
+            onChangeText={(text) => setForm((current) => withMeasure(current, key, text))}
+            placeholder={`請輸入${label}`}
+            unit={unit}
+            maxLength={5}
+            keyboardType="numeric"
+          />
+        </FormField>
+      ))}
       <FormField label="懷孕狀況">
         <SelectPickerComponent<string>
           testID="drinkUserInfo.pregnant.select"

@@ -11,16 +11,8 @@ import { requestsTo, signInDemo } from '@/testing/signedIn';
 
 import { buildDiaryFixtures } from '../../../../devserver/fixtures/diary';
 
-// The tiles' icons load over the network once a tab shows them, after the tests have looked;
-// these tests read the tiles, so the icon is a stand-in that keeps its address.
-jest.mock('react-native-svg', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    ...jest.requireActual('react-native-svg'),
-    SvgUri: ({ uri }: { uri: string }) => createElement(View, { testID: `icon:${uri}` }),
-  };
-});
+// These tests read the tiles; their icons keep their address without loading it.
+jest.mock('react-native-svg', () => jest.requireActual('@/testing/svgUriMock'));
 
 const backend = startTestBackend({ now: '2027-01-05T10:30:00+08:00' });
 const ROLE_LIST = '/api/app/HealthInfo/GetRoleList';

@@ -6,10 +6,7 @@ import FixedPageBottomBtn from '@/components/FixedPageBottomBtn';
 import LineComponent from '@/components/LineComponent';
 import { NoDataMessageComponent } from '@/components/NoDataMessageComponent';
 import PageMainView from '@/components/PageMainView';
-import { Tabs } from '@/components/Tabs';
-import TabsContent from '@/components/TabsContent';
-import TabsList from '@/components/TabsList';
-import { TabsTrigger } from '@/components/TabsTrigger';
+import { PageTabContent, PageTabs } from '@/components/PageTabs';
 import type { TabValue } from '@/components/useTabs';
 import { setSelectedFriend } from '@/store/slices/friend';
 import {
@@ -128,17 +125,15 @@ export default function HealthyScreen() {
 
   return (
     <PageMainView darkLightMode testID="healthy.page">
-      <Tabs value={tab} onValueChange={changeTab} style={styles.tabs}>
-        <TabsList style={styles.tabBar}>
-          <TabsTrigger value={MY_DIARY} style={styles.trigger} testID="healthy.tab.mine">
-            我的日記
-          </TabsTrigger>
-          <TabsTrigger value={SHARED} style={styles.trigger} testID="healthy.tab.shared">
-            共享圈
-          </TabsTrigger>
-        </TabsList>
-
-        <TabsContent value={MY_DIARY} style={styles.content}>
+      <PageTabs
+        value={tab}
+        onValueChange={changeTab}
+        triggers={[
+          { value: MY_DIARY, label: '我的日記', testID: 'healthy.tab.mine' },
+          { value: SHARED, label: '共享圈', testID: 'healthy.tab.shared' },
+        ]}
+      >
+        <PageTabContent value={MY_DIARY}>
           <ScrollView contentContainerStyle={styles.scroll}>
             <PersonStrip items={items.data?.result} selection={selection} onOpen={openItem}>
               <HealthyUserItem
@@ -183,9 +178,9 @@ export default function HealthyScreen() {
             accessibilityLabel="分享日記"
             testID="healthy.share.button"
           />
-        </TabsContent>
+        </PageTabContent>
 
-        <TabsContent value={SHARED} style={styles.content}>
+        <PageTabContent value={SHARED}>
           <ScrollView contentContainerStyle={styles.scroll}>
             {shared.length > 0 ? (
               <PersonStrip items={items.data?.result} selection={selection} onOpen={openItem}>
@@ -216,8 +211,8 @@ export default function HealthyScreen() {
             accessibilityLabel="輸入分享碼"
             testID="healthy.shareCode.button"
           />
-        </TabsContent>
-      </Tabs>
+        </PageTabContent>
+      </PageTabs>
     </PageMainView>
   );
 }
@@ -241,10 +236,6 @@ function PersonStrip({
 }
 
 const styles = StyleSheet.create({
-  tabs: { flex: 1 },
-  tabBar: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  trigger: { flex: 1 },
-  content: { flex: 1 },
   scroll: { paddingHorizontal: 12, paddingBottom: 120, gap: 12 },
   strip: { gap: 8, paddingVertical: 12, alignItems: 'stretch' },
   divider: { height: 'auto', alignSelf: 'stretch', marginVertical: 8 },

@@ -9,6 +9,9 @@ import { requestsTo, signInDemo } from '@/testing/signedIn';
 
 import { buildDiaryFixtures } from '../../../../devserver/fixtures/diary';
 
+// The item pictures keep their address without loading it.
+jest.mock('react-native-svg', () => jest.requireActual('@/testing/svgUriMock'));
+
 const backend = startTestBackend({ now: '2027-01-05T10:30:00+08:00' });
 const SETTINGS = '/api/app/HealthInfo/GetHealthNotifySettings';
 const WINDOW = '/api/app/HealthInfo/ChangeHealthInfoAlertTime';

@@ -39,6 +39,11 @@ import { useSuccessToast } from '../useSuccessToast';
 const UNTOUCHED: Touched = { wakeTime: false, sleepTime: false };
 
 /** The diary's reminder window, and each item's reminders on or off. */
+const TIMES = [
+  { field: 'wakeTime', label: '提醒開啟時間', id: 'wake' },
+  { field: 'sleepTime', label: '提醒關閉時間', id: 'sleep' },
+] as const;
+
 export default function HealthySet() {
   const dispatch = useAppDispatch();
   const settings = useGetHealthNotifySettingsQuery();
@@ -131,20 +136,15 @@ export default function HealthySet() {
       <BasicText color="sub">
         設定您的健康日記提醒開啟/關閉時間，將影響各項目提醒排程第一次及最後一次提醒的時間。
       </BasicText>
-      <FormField label="提醒開啟時間" item="wakeTime" modelState={modelState}>
-        <SelectTimeComponent
-          testID="healthySet.wake.select"
-          value={form.wakeTime}
-          onValueChange={(time) => pick('wakeTime', time)}
-        />
-      </FormField>
-      <FormField label="提醒關閉時間" item="sleepTime" modelState={modelState}>
-        <SelectTimeComponent
-          testID="healthySet.sleep.select"
-          value={form.sleepTime}
-          onValueChange={(time) => pick('sleepTime', time)}
-        />
-      </FormField>
+      {TIMES.map(({ field, label, id }) => (
+        <FormField key={field} label={label} item={field} modelState={modelState}>
+          <SelectTimeComponent
+            testID={`healthySet.${id}.select`}
+            value={form[field]}
+            onValueChange={(time) => pick(field, time)}
+          />
+        </FormField>
+      ))}
       <FormField label="提醒開關">
         <GridComponent col={3} full={false}>
           {items.map((item, index) => (

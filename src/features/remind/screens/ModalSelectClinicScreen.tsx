@@ -6,10 +6,7 @@ import LineComponent from '@/components/LineComponent';
 import { goBackOrHome } from '@/components/links';
 import LoadingView from '@/components/LoadingView';
 import PageMainView from '@/components/PageMainView';
-import Tabs from '@/components/Tabs';
-import TabsContent from '@/components/TabsContent';
-import TabsList from '@/components/TabsList';
-import TabsTrigger from '@/components/TabsTrigger';
+import { PageTabContent, PageTabs } from '@/components/PageTabs';
 import { SearchButton } from '@/features/search/components/SearchButton';
 import { useKeywordSearch } from '@/features/search/useKeywordSearch';
 import { PullRefresh } from '@/platform/refresh';
@@ -74,16 +71,15 @@ export default function ModalSelectClinicScreen() {
   const results = search.list.items;
   return (
     <PageMainView testID="selectClinic.page">
-      <Tabs value={tab} onValueChange={setTab} style={styles.tabs}>
-        <TabsList style={styles.tabBar}>
-          <TabsTrigger value="search" style={styles.trigger} testID="selectClinic.tab.search">
-            搜尋
-          </TabsTrigger>
-          <TabsTrigger value="favorite" style={styles.trigger} testID="selectClinic.tab.favorite">
-            我的收藏
-          </TabsTrigger>
-        </TabsList>
-        <TabsContent value="search" style={styles.content}>
+      <PageTabs
+        value={tab}
+        onValueChange={setTab}
+        triggers={[
+          { value: 'search', label: '搜尋', testID: 'selectClinic.tab.search' },
+          { value: 'favorite', label: '我的收藏', testID: 'selectClinic.tab.favorite' },
+        ]}
+      >
+        <PageTabContent value="search">
           <View style={styles.searchRow}>
             <InputBtnGroup
               testID="selectClinic.search"
@@ -129,8 +125,8 @@ export default function ModalSelectClinicScreen() {
               ))}
             </View>
           )}
-        </TabsContent>
-        <TabsContent value="favorite" style={styles.content}>
+        </PageTabContent>
+        <PageTabContent value="favorite">
           <FlatList
             testID="selectClinic.favorites"
             data={favoriteList}
@@ -138,18 +134,14 @@ export default function ModalSelectClinicScreen() {
             renderItem={renderItem}
             ItemSeparatorComponent={Separator}
           />
-        </TabsContent>
-      </Tabs>
+        </PageTabContent>
+      </PageTabs>
       {search.isLoading && <LoadingView />}
     </PageMainView>
   );
 }
 
 const styles = StyleSheet.create({
-  tabs: { flex: 1 },
-  tabBar: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  trigger: { flex: 1 },
-  content: { flex: 1 },
   searchRow: { flexDirection: 'row', height: 48, marginHorizontal: 16, marginBottom: 8 },
   row: { paddingHorizontal: 16, paddingVertical: 12, gap: 2 },
   pressed: { opacity: 0.6 },

@@ -140,10 +140,13 @@ describe('RemindEditScreen', () => {
   });
 
   it('keeps "設定提醒" disabled after a failed load, so no second reminder is made', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.server.setFault(DETAIL, { status: 500 });
     await open({ detailKey: 'M0001' });
     await waitFor(() => expect(requestsTo(backend.server, DETAIL)).toHaveLength(1));
     await act(async () => {});
+    expect(warn).toHaveBeenCalledWith('reminder not loaded', 500);
+    warn.mockRestore();
     expect(saveButton()).toBeDisabled();
     expect(slotCount()).toBe(0);
     expect(screen.queryByTestId('remindEdit.delete.button')).toBeNull();
@@ -191,6 +194,7 @@ describe('RemindEditScreen', () => {
   });
 
   it('stays open with the tidied slots when the save is refused', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open({ detailKey: '0' });
     await fireEvent.press(saveButton());
     await waitFor(() => expect(requestsTo(backend.server, SAVE)).toHaveLength(1));
@@ -199,6 +203,8 @@ describe('RemindEditScreen', () => {
     await act(async () => {});
     expect(screen.getByTestId('remindEdit.page')).toBeTruthy();
     expect(fakeToast.shown.filter((t) => t.type === 'success')).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('reminder not saved', 400);
+    warn.mockRestore();
   });
 });
 

@@ -1,13 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import PageMainView from '@/components/PageMainView';
 import PageNoData from '@/components/PageNoData';
-import Tabs from '@/components/Tabs';
-import TabsContent from '@/components/TabsContent';
-import TabsList from '@/components/TabsList';
-import TabsTrigger from '@/components/TabsTrigger';
+import { PageTabContent, PageTabs } from '@/components/PageTabs';
 import type { TabValue } from '@/components/useTabs';
 import { useTypedSelector } from '@/store/store';
 
@@ -34,23 +30,16 @@ export default function RemindScreen() {
 
   return (
     <PageMainView darkLightMode testID="remind.page">
-      <Tabs
+      <PageTabs
         value={tab}
         onValueChange={(next: TabValue) => setTab(next as RemindTabValue)}
-        style={styles.tabs}
+        triggers={[
+          { value: 'C', label: '診所消息', testID: 'remind.tab.clinic' },
+          { value: 'custom', label: '自訂提醒', testID: 'remind.tab.custom' },
+          { value: 'O', label: '我的通知', testID: 'remind.tab.mine' },
+        ]}
       >
-        <TabsList style={styles.tabBar}>
-          <TabsTrigger value="C" style={styles.trigger} testID="remind.tab.clinic">
-            診所消息
-          </TabsTrigger>
-          <TabsTrigger value="custom" style={styles.trigger} testID="remind.tab.custom">
-            自訂提醒
-          </TabsTrigger>
-          <TabsTrigger value="O" style={styles.trigger} testID="remind.tab.mine">
-            我的通知
-          </TabsTrigger>
-        </TabsList>
-        <TabsContent value="C" style={styles.content}>
+        <PageTabContent value="C">
           <NotifyList
             testID="remind.list.clinic"
             items={clinicNotices}
@@ -64,26 +53,19 @@ export default function RemindScreen() {
               />
             }
           />
-        </TabsContent>
-        <TabsContent value="custom" style={styles.content}>
+        </PageTabContent>
+        <PageTabContent value="custom">
           <RemindCalendar />
-        </TabsContent>
-        <TabsContent value="O" style={styles.content}>
+        </PageTabContent>
+        <PageTabContent value="O">
           <NotifyList
             testID="remind.list.mine"
             items={ownNotices}
             darkLightMode
             empty={<PageNoData testID="remind.list.mine.noData" title="暫無通知" darkLightMode />}
           />
-        </TabsContent>
-      </Tabs>
+        </PageTabContent>
+      </PageTabs>
     </PageMainView>
   );
 }
-
-const styles = StyleSheet.create({
-  tabs: { flex: 1 },
-  tabBar: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  trigger: { flex: 1 },
-  content: { flex: 1 },
-});

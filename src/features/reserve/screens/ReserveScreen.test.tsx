@@ -355,10 +355,9 @@ describe('the identities and the booking', () => {
     await toIdentities(store, ['0']);
     await press('reserve.isFirst.return');
     const submit = screen.getByTestId('reserve.submit');
-    await act(async () => {
-      fireEvent.press(submit);
-      fireEvent.press(submit);
-    });
+    // The first booking is still under way when the second press comes.
+    await fireEvent.press(submit);
+    await fireEvent.press(submit);
     await waitFor(() => expect(fakeToast.shown.some((t) => t.type === 'success')).toBe(true));
     expect(requestsTo(backend.server, RESERVE)).toHaveLength(1);
   });

@@ -144,6 +144,24 @@ export default function ReserveScreen() {
   };
 
   const Scroll = state.step === 1 ? ScrollView : KeyboardAwareScrollView;
+  // Each step's way on: the next step, or the booking itself on the last.
+  const forward =
+    state.step === 1
+      ? {
+          testID: 'reserve.next.1',
+          text: '下一步',
+          disabled: !canLeavePlanStep(state),
+          onPress: () => dispatch({ type: 'step', step: 2 }),
+        }
+      : state.step === 2
+        ? {
+            testID: 'reserve.next.2',
+            text: '下一步',
+            disabled: state.people.length === 0,
+            onPress: () => dispatch({ type: 'toIdentities' }),
+          }
+        : { testID: 'reserve.submit', text: '預約', submitting, onPress: () => void submit() };
+
   return (
     <PageMainView testID="reserve.page">
       <Stack.Screen options={{ title: '診所預約', headerStyle: block }} />
@@ -178,49 +196,17 @@ export default function ReserveScreen() {
         )}
       </Scroll>
       <PageFooterButtonBox>
-        {state.step === 1 ? (
+        {state.step > 1 && (
           <ButtonComponent
-            testID="reserve.next.1"
-            text="下一步"
-            buttonStyle={[styles.button, block]}
-            disabled={!canLeavePlanStep(state)}
-            onPress={() => dispatch({ type: 'step', step: 2 })}
+            key={`prev.${state.step}`}
+            testID={`reserve.prev.${state.step}`}
+            text="上一步"
+            buttonType="outline"
+            buttonStyle={styles.button}
+            onPress={() => dispatch({ type: 'step', step: state.step === 3 ? 2 : 1 })}
           />
-        ) : state.step === 2 ? (
-          <>
-            <ButtonComponent
-              testID="reserve.prev.2"
-              text="上一步"
-              buttonType="outline"
-              buttonStyle={styles.button}
-              onPress={() => dispatch({ type: 'step', step: 1 })}
-            />
-            <ButtonComponent
-              testID="reserve.next.2"
-              text="下一步"
-              buttonStyle={[styles.button, block]}
-              disabled={state.people.length === 0}
-              onPress={() => dispatch({ type: 'toIdentities' })}
-            />
-          </>
-        ) : (
-          <>
-            <ButtonComponent
-              testID="reserve.prev.3"
-              text="上一步"
-              buttonType="outline"
-              buttonStyle={styles.button}
-              onPress={() => dispatch({ type: 'step', step: 2 })}
-            />
-            <ButtonComponent
-              testID="reserve.submit"
-              text="預約"
-              buttonStyle={[styles.button, block]}
-              submitting={submitting}
-              onPress={() => void submit()}
-            />
-          </>
         )}
+        <ButtonComponent key={forward.testID} {...forward} buttonStyle={[styles.button, block]} />
       </PageFooterButtonBox>
     </PageMainView>
   );

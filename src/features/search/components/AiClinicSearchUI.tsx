@@ -19,8 +19,8 @@ import type { SearchFilter } from '@/store/types';
 import { gaForAiSearch } from '../analytics';
 import type { KeywordValue } from '../types';
 import { useSearchForm } from '../useSearchForm';
-import { FilterChips, SideScroll } from './FilterChips';
-import { PanelToggle, SearchFormFrame } from './SearchFormFrame';
+import { SideScroll } from './FilterChips';
+import { FormChips, KeywordInput, PanelToggle, SearchFormFrame } from './SearchFormFrame';
 import { SwitchBtn } from './SwitchBtn';
 
 export interface AiClinicSearchUIProps {
@@ -113,14 +113,7 @@ export default function ClinicSearchUI({
             darkLightMode={darkLightMode}
           />
         ) : (
-          <InputBtnGroup
-            testID="search.keyword"
-            inputValue={form.pending.keyword}
-            onChangeText={form.setKeyword}
-            clear={clearSearch}
-            formMerge="left"
-            darkLightMode={darkLightMode}
-          />
+          <KeywordInput form={form} clear={clearSearch} darkLightMode={darkLightMode} />
         )
       }
       onSearch={() => void (aiMode ? submitAiSearch() : form.applyFilter(form.pending))}
@@ -145,11 +138,7 @@ export default function ClinicSearchUI({
       </View>
       {!form.panelOpen && form.chips.length > 0 && (
         <SideScroll testID="search.chips">
-          <FilterChips
-            chips={form.chips}
-            onRemove={form.removeChip}
-            darkLightMode={darkLightMode}
-          />
+          <FormChips form={form} darkLightMode={darkLightMode} />
         </SideScroll>
       )}
     </SearchFormFrame>

@@ -1,21 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import ButtonComponent from '@/components/ButtonComponent';
-import CheckboxComponent from '@/components/CheckboxComponent';
 import FormGroup from '@/components/FormGroup';
-import { GridComponent } from '@/components/GridComponent';
 import PageFooterButtonBox from '@/components/PageFooterButtonBox';
 import SelectPickerComponent from '@/components/SelectPickerComponent';
 import type { AreaOption } from '@/features/location/areaTable';
 
-import {
-  allDepartmentsChosen,
-  CATEGORIES,
-  DAYS,
-  HOLIDAY_SLOTS,
-  holidayTypeValue,
-} from '../pendingFilter';
+import { DAYS } from '../pendingFilter';
 import type { SearchForm } from '../useSearchForm';
+import { FilterChoiceGroups } from './FilterChoiceGroups';
 
 export interface FilterPanelProps {
   form: SearchForm;
@@ -29,12 +22,7 @@ const areaItems = (rows: readonly AreaOption[]) =>
 
 /** The filter panel of the search forms: its groups, and the footer that resets or applies. */
 export function FilterPanel({ form, onReset, darkLightMode = false }: FilterPanelProps) {
-  const { pending, special, departmentOptions, serviceItems } = form;
-  const showService = special.specialItem === 'V' || serviceItems.length > 0;
-  const conditionItems = special.specialConditions.map((text) => ({
-    label: text,
-    value: holidayTypeValue(text),
-  }));
+  const { pending, special } = form;
 
   return (
     <View style={styles.panel} testID="search.panel">
@@ -89,104 +77,12 @@ export function FilterPanel({ form, onReset, darkLightMode = false }: FilterPane
           </FormGroup>
         )}
 
-        {special.specialItem === 'H' && (
-          <FormGroup labelText="假期開診查詢" darkLightMode={darkLightMode}>
-            <CheckboxComponent
-              testID="search.holiday"
-              item={special.specialTitle}
-              isChecked={pending.specItem === 'H'}
-              onPress={form.pressHolidayBox}
-              darkLightMode={darkLightMode}
-            />
-            {pending.specItem === 'H' && (
-              <>
-                <SelectPickerComponent
-                  testID="search.holidayType"
-                  accessibilityLabel="假期類型"
-                  items={conditionItems}
-                  value={form.holidayType}
-                  onValueChange={form.chooseHolidayType}
-                  darkLightMode={darkLightMode}
-                />
-                <View style={styles.row}>
-                  {HOLIDAY_SLOTS.map((slot) => (
-                    <CheckboxComponent
-                      key={slot.value}
-                      testID={`search.slot.${slot.value}`}
-                      item={slot.label}
-                      isChecked={pending.specItemCond2.includes(slot.value)}
-                      onPress={() => form.pressHolidaySlot(slot.value)}
-                      darkLightMode={darkLightMode}
-                    />
-                  ))}
-                </View>
-              </>
-            )}
-          </FormGroup>
-        )}
-
-        <FormGroup labelText="類別" darkLightMode={darkLightMode}>
-          <View style={styles.row}>
-            {CATEGORIES.map((category) => (
-              <CheckboxComponent
-                key={category}
-                testID={`search.category.${category}`}
-                item={category}
-                isChecked={pending.category.includes(category)}
-                onPress={() => form.pressCategory(category)}
-                darkLightMode={darkLightMode}
-              />
-            ))}
-          </View>
-        </FormGroup>
-
-        <FormGroup labelText="科別" darkLightMode={darkLightMode}>
-          <CheckboxComponent
-            testID="search.medType.all"
-            item="全選"
-            isChecked={allDepartmentsChosen(pending, departmentOptions)}
-            onPress={form.pressAllDepartments}
-            darkLightMode={darkLightMode}
-          />
-          <GridComponent col={2} full={false}>
-            {departmentOptions.map((option) => (
-              <CheckboxComponent
-                key={option.value}
-                testID={`search.medType.${option.value}`}
-                item={option.name}
-                isChecked={pending.medType.includes(option.value)}
-                onPress={() => form.pressDepartment(option.value)}
-                darkLightMode={darkLightMode}
-              />
-            ))}
-          </GridComponent>
-        </FormGroup>
-
-        {showService && (
-          <FormGroup labelText="服務項目" darkLightMode={darkLightMode}>
-            {special.specialItem === 'V' && (
-              <CheckboxComponent
-                testID="search.special"
-                item={special.specialTitle}
-                isChecked={pending.specItem === 'V'}
-                onPress={form.pressSpecialBox}
-                darkLightMode={darkLightMode}
-              />
-            )}
-            <GridComponent col={2} full={false}>
-              {serviceItems.map((item) => (
-                <CheckboxComponent
-                  key={item}
-                  testID={`search.service.${item}`}
-                  item={item}
-                  isChecked={pending.serviceItem.includes(item)}
-                  onPress={() => form.pressServiceItem(item)}
-                  darkLightMode={darkLightMode}
-                />
-              ))}
-            </GridComponent>
-          </FormGroup>
-        )}
+        <FilterChoiceGroups
+          model={form}
+          prefix="search"
+          rowStyle={styles.row}
+          darkLightMode={darkLightMode}
+        />
       </ScrollView>
       <PageFooterButtonBox>
         <ButtonComponent

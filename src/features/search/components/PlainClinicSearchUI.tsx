@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ButtonComponent from '@/components/ButtonComponent';
-import InputBtnGroup from '@/components/InputBtnGroup';
 import {
   defaultSearchFilter,
   setSearchFilterState,
@@ -13,8 +12,8 @@ import {
 import { useAppDispatch, useTypedSelector } from '@/store/store';
 
 import { useSearchForm } from '../useSearchForm';
-import { FilterChips, SideScroll } from './FilterChips';
-import { PanelToggle, SearchFormFrame } from './SearchFormFrame';
+import { SideScroll } from './FilterChips';
+import { FormChips, KeywordInput, PanelToggle, SearchFormFrame } from './SearchFormFrame';
 
 const RECENT_COUNT = 5;
 
@@ -50,16 +49,7 @@ export default function ClinicSearchUI({ darkLightMode = false }: PlainClinicSea
   return (
     <SearchFormFrame
       form={form}
-      input={
-        <InputBtnGroup
-          testID="search.keyword"
-          inputValue={form.pending.keyword}
-          onChangeText={form.setKeyword}
-          clear={clearSearch}
-          formMerge="left"
-          darkLightMode={darkLightMode}
-        />
-      }
+      input={<KeywordInput form={form} clear={clearSearch} darkLightMode={darkLightMode} />}
       onSearch={() => void form.applyFilter(form.pending)}
       onReset={clearSearch}
       darkLightMode={darkLightMode}
@@ -80,11 +70,7 @@ export default function ClinicSearchUI({ darkLightMode = false }: PlainClinicSea
                   darkLightMode={darkLightMode}
                 />
               ))}
-            <FilterChips
-              chips={form.chips}
-              onRemove={form.removeChip}
-              darkLightMode={darkLightMode}
-            />
+            <FormChips form={form} darkLightMode={darkLightMode} />
           </SideScroll>
         </View>
         <PanelToggle

@@ -2,9 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ButtonComponent from '@/components/ButtonComponent';
+import InputBtnGroup from '@/components/InputBtnGroup';
 import LoadingView from '@/components/LoadingView';
 
 import type { SearchForm } from '../useSearchForm';
+import { FilterChips } from './FilterChips';
 import { FilterPanel } from './FilterPanel';
 import { SearchButton } from './SearchButton';
 
@@ -45,6 +47,35 @@ export function SearchFormFrame({
         <FilterPanel form={form} onReset={onReset} darkLightMode={darkLightMode} />
       )}
     </View>
+  );
+}
+
+/** The keyword field of a search form, joined to its search button. */
+export function KeywordInput({
+  form,
+  clear,
+  darkLightMode,
+}: {
+  form: SearchForm;
+  clear: () => void;
+  darkLightMode: boolean;
+}) {
+  return (
+    <InputBtnGroup
+      testID="search.keyword"
+      inputValue={form.pending.keyword}
+      onChangeText={form.setKeyword}
+      clear={clear}
+      formMerge="left"
+      darkLightMode={darkLightMode}
+    />
+  );
+}
+
+/** The chips of the applied filter; each removes its condition. */
+export function FormChips({ form, darkLightMode }: { form: SearchForm; darkLightMode: boolean }) {
+  return (
+    <FilterChips chips={form.chips} onRemove={form.removeChip} darkLightMode={darkLightMode} />
   );
 }
 

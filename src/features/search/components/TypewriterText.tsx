@@ -120,21 +120,12 @@ export default function TypewriterText({
     [],
   );
 
+  // The look of the text this draws itself.
+  const look = { style: textStyle, size, sizing, color, weight, lineHeight };
   let body: ReactNode;
   const only = Children.count(children) === 1 ? Children.toArray(children)[0] : null;
   if (text || children === undefined || children === null) {
-    body = (
-      <BasicText
-        style={textStyle}
-        size={size}
-        sizing={sizing}
-        color={color}
-        weight={weight}
-        lineHeight={lineHeight}
-      >
-        {shown}
-      </BasicText>
-    );
+    body = <BasicText {...look}>{shown}</BasicText>;
   } else if (only && hasTextProp(only)) {
     body = cloneElement(only, { text: shown });
   } else {
@@ -142,20 +133,7 @@ export default function TypewriterText({
     const cursor = { at: 0 };
     body = Children.map(children, (member) => {
       const share = dealOut(member, shown, cursor);
-      return typeof share === 'string' ? (
-        <BasicText
-          style={textStyle}
-          size={size}
-          sizing={sizing}
-          color={color}
-          weight={weight}
-          lineHeight={lineHeight}
-        >
-          {share}
-        </BasicText>
-      ) : (
-        share
-      );
+      return typeof share === 'string' ? <BasicText {...look}>{share}</BasicText> : share;
     });
   }
 

@@ -50,7 +50,7 @@ export default function DeleteAccountScreen() {
         text: '刪除帳號',
         buttonColor: 'danger',
         submitting,
-        onPress: onDelete,
+        onPress: () => void onDelete(),
       }}
     >
       <FormField label="姓名" required darkLightMode>

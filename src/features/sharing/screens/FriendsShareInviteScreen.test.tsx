@@ -18,6 +18,9 @@ import { requestsTo, signInDemo } from '@/testing/signedIn';
 
 import FriendsShareInviteScreen, { QR_SIZE } from './FriendsShareInviteScreen';
 
+// The item pictures keep their address without loading it.
+jest.mock('react-native-svg', () => jest.requireActual('@/testing/svgUriMock'));
+
 const NOW = Date.parse('2027-01-05T10:30:00+08:00');
 const backend = startTestBackend({ now: NOW });
 const routes = {

@@ -5,10 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import ButtonComponent from '@/components/ButtonComponent';
 import { NoDataMessageComponent } from '@/components/NoDataMessageComponent';
 import PageMainView from '@/components/PageMainView';
-import { Tabs } from '@/components/Tabs';
-import TabsContent from '@/components/TabsContent';
-import TabsList from '@/components/TabsList';
-import { TabsTrigger } from '@/components/TabsTrigger';
+import { PageTabContent, PageTabs } from '@/components/PageTabs';
 import type { TabValue } from '@/components/useTabs';
 import { setIsPushNotification } from '@/store/slices/notify';
 import { setNeedRefresh, setShareAcctRelData } from '@/store/slices/share';
@@ -89,16 +86,15 @@ export default function FriendsShareScreen() {
   return (
     <PageMainView testID="circle.page">
       <Stack.Screen options={{ title: '共享圈' }} />
-      <Tabs value={tab} onValueChange={setTab} style={styles.tabs}>
-        <TabsList style={styles.tabBar}>
-          <TabsTrigger value={MINE} style={styles.trigger} testID="circle.tab.mine">
-            我的分享
-          </TabsTrigger>
-          <TabsTrigger value={OTHERS} style={styles.trigger} testID="circle.tab.others">
-            親友共享
-          </TabsTrigger>
-        </TabsList>
-        <TabsContent value={MINE} style={styles.content}>
+      <PageTabs
+        value={tab}
+        onValueChange={setTab}
+        triggers={[
+          { value: MINE, label: '我的分享', testID: 'circle.tab.mine' },
+          { value: OTHERS, label: '親友共享', testID: 'circle.tab.others' },
+        ]}
+      >
+        <PageTabContent value={MINE}>
           <View style={styles.page}>
             {mine.data && myRows.length === 0 ? (
               <NoDataMessageComponent text="與親友共享各項健康日記，互相關心共同激勵，讓親友圈更緊密。" />
@@ -118,8 +114,8 @@ export default function FriendsShareScreen() {
               }}
             />
           </FooterButtons>
-        </TabsContent>
-        <TabsContent value={OTHERS} style={styles.content}>
+        </PageTabContent>
+        <PageTabContent value={OTHERS}>
           <View style={styles.page}>
             {others.data && otherRows.length === 0 ? (
               <NoDataMessageComponent text="暫無共享紀錄資料" />
@@ -137,17 +133,13 @@ export default function FriendsShareScreen() {
               onPress={() => router.push(SHARE_CODE_ROUTE)}
             />
           </FooterButtons>
-        </TabsContent>
-      </Tabs>
+        </PageTabContent>
+      </PageTabs>
     </PageMainView>
   );
 }
 
 const styles = StyleSheet.create({
-  tabs: { flex: 1 },
-  tabBar: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  trigger: { flex: 1 },
-  content: { flex: 1 },
   page: { flex: 1, backgroundColor: Colors.Gray[100], padding: 12 },
   list: { flexGrow: 0, backgroundColor: Colors.White, borderRadius: 12 },
 });

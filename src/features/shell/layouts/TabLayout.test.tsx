@@ -10,6 +10,7 @@ import { signedInRoutes, storeWithReportSent, storeWrapper } from '@/testing/sig
 const TAB_BUTTONS = ['home', 'collect', 'remind', 'map', 'healthy', 'test'];
 
 let store: AppStore;
+let warn: jest.SpyInstance;
 
 async function open(url = '/drawer/tabs') {
   const router = await renderRouter(signedInRoutes, {
@@ -29,6 +30,15 @@ beforeEach(() => {
   fakeSecureStore.reset({ token: 'token-1' });
   fakeLocation.reset({ permission: 'denied' });
   fakeAnalytics.reset();
+  // The map tab asks for its clinics with no backend here: only those failures may be logged.
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  const mapFailures = warn.mock.calls.filter(
+    ([line, endpoint]) => line === 'request failed:' && /^map/.test(String(endpoint)),
+  );
+  expect(warn.mock.calls).toEqual(mapFailures);
+  warn.mockRestore();
 });
 
 describe('TabLayout', () => {

@@ -1,0 +1,79 @@
+import { useMemo } from 'react';
+
+import { getAreaOptions } from '@/features/location/areaTable';
+import { useAreaTable } from '@/features/location/useAreaTable';
+import type { SearchFilter } from '@/store/types';
+import { useLoadingOverlay } from '@/store/useLoadingOverlay';
+
+import {
+  emptyMedTypeOptions,
+  emptySpecialOptions,
+  useGetMedTypeOptionsQuery,
+  useGetSpecialOptionsQuery,
+} from './api';
+import {
+  pressAllDepartments,
+  pressCategory,
+  pressDepartment,
+  pressHolidayBox,
+  pressHolidaySlot,
+  pressServiceItem,
+  pressSpecialBox,
+  setFilterField,
+} from './pendingFilter';
+import type { MedTypeOption } from './types';
+
+/**
+ * What a filter form chooses from: the departments and service items, the
+ * special (holiday or service) offer, and the cities once the area table is in.
+ * The overlay stays up while the options load.
+ */
+export function useFilterOptions() {
+  const medQuery = useGetMedTypeOptionsQuery();
+  const specialQuery = useGetSpecialOptionsQuery();
+  useLoadingOverlay(medQuery.isFetching || specialQuery.isFetching);
+  const { medTypeOptions: departmentOptions, serviceItemOptions: serviceItems } =
+    medQuery.data?.result ?? emptyMedTypeOptions;
+  const special = specialQuery.data?.result ?? emptySpecialOptions;
+
+  const areasReady = useAreaTable().state === 'ready';
+  const cityList = useMemo(() => (areasReady ? getAreaOptions('0') : []), [areasReady]);
+
+  return {
+    departmentOptions,
+    serviceItems,
+    special,
+    cityList,
+    departmentsLoading: medQuery.isFetching,
+    /** The special options' answer; undefined until it arrived. */
+    specialAnswer: specialQuery.data,
+  };
+}
+
+type Edit = (change: (filter: SearchFilter) => SearchFilter) => void;
+
+/**
+ * The controls both filter forms share, each a change of the pending filter;
+ * unticking the holiday box also drops the chosen holiday type.
+ */
+export function pendingControls(
+  edit: Edit,
+  specItem: SearchFilter['specItem'],
+  departmentOptions: readonly MedTypeOption[],
+  dropHolidayType: () => void,
+) {
+  return {
+    setKeyword: (text: string) => edit((p) => setFilterField(p, 'keyword', text)),
+    chooseDay: (value: string | null) => edit((p) => setFilterField(p, 'openDay', value)),
+    pressCategory: (category: string) => edit((p) => pressCategory(p, category)),
+    pressDepartment: (value: string) => edit((p) => pressDepartment(p, value)),
+    pressAllDepartments: () => edit((p) => pressAllDepartments(p, departmentOptions)),
+    pressServiceItem: (item: string) => edit((p) => pressServiceItem(p, item)),
+    pressHolidayBox: () => {
+      if (specItem === 'H') dropHolidayType();
+      edit(pressHolidayBox);
+    },
+    pressSpecialBox: () => edit(pressSpecialBox),
+    pressHolidaySlot: (slot: string) => edit((p) => pressHolidaySlot(p, slot)),
+  };
+}
