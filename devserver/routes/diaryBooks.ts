@@ -30,7 +30,13 @@ export function diaryBookOf(state: ServerState, owner: string, relKey: string): 
   const id = `${owner}:${relKey}`;
   let book = state.diaries.get(id);
   if (!book) {
-    book = buildDiaryBook(owner, relKey, state.now(), seedOf(id));
+    book = buildDiaryBook(
+      owner,
+      relKey,
+      state.now(),
+      seedOf(id),
+      state.fixtures.diary.historyMonths,
+    );
     state.diaries.set(id, book);
   }
   return book;

@@ -80,6 +80,18 @@ describe('the period query', () => {
       { legends: ['收縮壓平均', '舒張壓平均'], request: { serial: 3, preferCache: false } },
     ],
     [
+      '"全部" after the heart-rate chart shows in the picker and asks afresh',
+      'pressure',
+      [
+        { type: 'filter', recordType: 'N' },
+        { type: 'heartRate' },
+        { type: 'heartRate' },
+        { type: 'filter', recordType: null },
+      ],
+      { recordType: null },
+      { filter: null, request: { serial: 5, preferCache: false } },
+    ],
+    [
       'a blood-sugar filter takes an answer it holds',
       'sugar',
       [{ type: 'filter', recordType: 'R' }],

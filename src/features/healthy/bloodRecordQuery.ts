@@ -101,7 +101,8 @@ export function periodViewReducer(item: BloodItem) {
         };
       }
       case 'filter': {
-        if ((query.recordType ?? null) === action.recordType) return state;
+        // After the heart-rate chart the key is absent: "全部" then sets it and shows again.
+        if (query.recordType === action.recordType) return state;
         return {
           query: withRecordType(query, action.recordType),
           filter: action.recordType,

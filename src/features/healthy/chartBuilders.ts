@@ -7,6 +7,8 @@ import type { ChartPoint, DrinkBarDay, DrinkPeriodRow } from './types';
 const AXIS = '#aaa';
 const AXIS_TEXT = '#666';
 const GREEN = '#69b68d';
+/** The width an X label of a line chart needs ("12月", "第5週", "1/10"). */
+const LABEL_ROOM = 36;
 
 /** A chart toast: "success", 90 from the top. */
 function chartToast(text1: string) {
@@ -77,13 +79,17 @@ export function multiLineProps(
     dataPointText: pointText(p.value),
   }));
   const textStyle = { color: AXIS_TEXT, fontSize };
+  const spacing = spacingOf(windowWidth - 90, data.length);
+  // The kit gives a label the room between two points; a day's 24 hours leave too little for
+  // "21", so a label may reach over its neighbours' room, still centred under its point.
+  const labelWidth = Math.max(spacing, LABEL_ROOM);
   return {
     data,
     data2,
     height: 220,
     showVerticalLines: true,
     initialSpacing: 25,
-    spacing: spacingOf(windowWidth - 90, data.length),
+    spacing,
     maxValue: lineScaleTop([...data, ...data2].map((p) => p.value)),
     formatYLabel: wholeLabel,
     thickness: 2,
@@ -100,7 +106,12 @@ export function multiLineProps(
     textColor2: pointColor2,
     xAxisColor: AXIS,
     yAxisColor: AXIS,
-    xAxisLabelTextStyle: textStyle,
+    xAxisLabelTextStyle: {
+      ...textStyle,
+      width: labelWidth,
+      maxWidth: labelWidth,
+      marginLeft: (spacing - labelWidth) / 2,
+    },
     yAxisTextStyle: { ...textStyle, textAlign: 'right' as const },
   };
 }

@@ -20,6 +20,11 @@ const PieChart = lazy(() => kit().then((m) => ({ default: m.PieChart as KitChart
 
 const CHART_TEXT = 12;
 
+/** The kit draws no points of the first line beside an empty second one: it gets none then. */
+function lineKitProps({ data2, ...props }: ReturnType<typeof multiLineProps>) {
+  return data2.length > 0 ? { ...props, data2 } : props;
+}
+
 function Loading({ height }: { height: number }) {
   return <View style={{ height }} testID="chart.loading" />;
 }
@@ -59,7 +64,7 @@ export function useMutilLineChart(
         </BasicText>
       </View>
       <Suspense fallback={<Loading height={props.height} />}>
-        <LineChart {...props} />
+        <LineChart {...lineKitProps(props)} />
       </Suspense>
       <View style={styles.xTitle}>
         <BasicText size={fontSize} color="#666" allowFontScaling={false} style={styles.center}>

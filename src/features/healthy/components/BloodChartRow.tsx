@@ -5,6 +5,7 @@ import { Colors } from '@/theme/Colors';
 import { styles as shared } from '@/theme/styles';
 
 import type { BloodChartRow as Row } from '../types';
+import { useSwipeAwarePress } from './SwipeDeleteRow';
 
 export interface BloodChartRowColumn {
   caption: string;
@@ -35,12 +36,13 @@ export function BloodChartRow({
   testID,
 }: BloodChartRowProps) {
   const alert = columns.some((c) => c.alert);
+  const press = useSwipeAwarePress(onPress);
   return (
     <Pressable
       testID={testID}
       accessibilityRole={onPress ? 'button' : undefined}
       disabled={!onPress}
-      onPress={onPress}
+      onPress={press}
       style={[shared.HealthyListItem, styles.row]}
     >
       <View

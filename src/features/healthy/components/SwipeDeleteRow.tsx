@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -59,6 +59,18 @@ export function RecordDeleteAction({
   );
 }
 
+/** Whether the row was dragged or stands open, so that letting go is not also a press. */
+const SwipeMoved = createContext<() => boolean>(() => false);
+
+/** A row's press that a swipe of the row around it does not set off. */
+export function useSwipeAwarePress(onPress: (() => void) | undefined) {
+  const moved = useContext(SwipeMoved);
+  return onPress && (() => !moved() && onPress());
+}
+
+// A mouse that drags a row and lets go over it also clicks it.
+const DRAG_SETTLE_MS = 500;
+
 /** A record row that swipes left to a red "刪除", which asks before it deletes. */
 export function SwipeDeleteRow({
   children,
@@ -69,10 +81,33 @@ export function SwipeDeleteRow({
 }: SwipeDeleteRowProps) {
   const swipeable = useRef<SwipeableMethods>(null);
   const close = () => swipeable.current?.close();
+  const open = useRef(false);
+  const draggedAt = useRef(0);
+  const moved = useMemo(
+    () => () => {
+      if (open.current) {
+        swipeable.current?.close();
+        return true;
+      }
+      return Date.now() - draggedAt.current < DRAG_SETTLE_MS;
+    },
+    [],
+  );
+  const dragged = () => {
+    draggedAt.current = Date.now();
+  };
   return (
     <ReanimatedSwipeable
       ref={swipeable}
       enabled={enabled}
+      onSwipeableOpenStartDrag={dragged}
+      onSwipeableCloseStartDrag={dragged}
+      onSwipeableWillOpen={() => {
+        open.current = true;
+      }}
+      onSwipeableWillClose={() => {
+        open.current = false;
+      }}
       friction={2}
       rightThreshold={40}
       overshootRight={false}
@@ -91,7 +126,7 @@ export function SwipeDeleteRow({
           : undefined
       }
     >
-      {children}
+      <SwipeMoved.Provider value={moved}>{children}</SwipeMoved.Provider>
     </ReanimatedSwipeable>
   );
 }
