@@ -1,8 +1,8 @@
 // The diary's chart screens on the exported web build against the backend stand-in in headless
 // Chromium, the stand-in holding a year of records and its clock near the end of that year. Each
 // run is a fresh browser context: a home opens, then one press navigates in the app to the screen
-// (and a second one picks its tab); the time runs from that press to the last SVG element that a
-// chart adds to the page after the chart's answer. Prints JSON; asserts nothing.
+// and, once its chart stands, a second one picks its tab; each time runs from a press to the last
+// SVG element that a chart adds to the page after the chart's answer. Prints JSON; asserts nothing.
 //
 //   npm run bench:charts            (5 runs a screen)
 //   BENCH_RUNS=3 npm run bench:charts
@@ -188,6 +188,7 @@ async function measure(stack: Awaited<ReturnType<typeof startStack>>, screen: Sc
     let start = await nowIn(page);
     await open.click();
     let tabAt: number | undefined;
+    let openedAt: number | undefined;
     if (screen.tab) {
       const tab = page.getByRole('tab', { name: screen.tab, exact: true }).last();
       if (
@@ -198,10 +199,10 @@ async function measure(stack: Awaited<ReturnType<typeof startStack>>, screen: Sc
       ) {
         return { skipped: `no tab "${screen.tab}" on ${screen.address}` };
       }
-      // The week's chart first, then the tab: the time counts both.
-      if ((await lastChartSvg(page, start)) === null) {
-        return { skipped: `no chart on ${screen.address}` };
-      }
+      // The week's chart first (the screen's own opening), then the tab.
+      const week = await lastChartSvg(page, start);
+      if (week === null) return { skipped: `no chart on ${screen.address}` };
+      openedAt = week;
       tabAt = await nowIn(page);
       await tab.click();
     }
@@ -227,7 +228,7 @@ async function measure(stack: Awaited<ReturnType<typeof startStack>>, screen: Sc
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     const run: Run = {
-      navigationToLastSvgMs: round(last - start),
+      navigationToLastSvgMs: round((openedAt ?? last) - start),
       ...(tabAt !== undefined && { tabPressToLastSvgMs: round(last - tabAt) }),
       chartSvgs: await page.locator(`[data-testid^="chart."] svg`).count(),
       jsHeapUsedBytes: heap.usedSize,
@@ -290,7 +291,7 @@ async function main() {
             'evenings, blood sugar at meals, drinks through the day).',
           "navigationToLastSvgMs: the press that opens the screen (the home's records button, or " +
             'for a day view the first period row) to the last SVG element a chart adds after its ' +
-            "answer; for a tab, the week's chart and the tab press are inside it.",
+            'answer (on a period screen: the week it opens on).',
           'tabPressToLastSvgMs: the tab press to the last SVG element of its chart.',
           'jsHeapUsedBytes: used JS heap after a garbage collection, with the screen shown.',
         ],
