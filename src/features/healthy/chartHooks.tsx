@@ -1,10 +1,5 @@
-import { type ComponentType, type ReactNode, useMemo } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import {
-  BarChart as KitBarChart,
-  LineChart as KitLineChart,
-  PieChart as KitPieChart,
-} from 'react-native-gifted-charts';
 
 import BasicText from '@/theme/BasicText';
 
@@ -14,20 +9,24 @@ import { ChartLabelBox } from './components/ChartLabelBox';
 import ChartLabelTag from './components/ChartLabelTag';
 import type { ChartPoint, DrinkBarDay, DrinkPeriodRow } from './types';
 
-// The kit comes with the later screens' chunk, not a chunk of its own: it shares the SVG
-// library with those screens, and a shared module would go to the common chunk fetched at start.
+// The chart kit is large and only the record screens draw it: it loads with the first chart.
+const kit = () => import('react-native-gifted-charts');
 // The builders hand the kit its props; they are checked by the builders' tests.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the kit's props, as built
 type KitChart = ComponentType<any>;
-const LineChart = KitLineChart as KitChart;
-const BarChart = KitBarChart as KitChart;
-const PieChart = KitPieChart as KitChart;
+const LineChart = lazy(() => kit().then((m) => ({ default: m.LineChart as KitChart })));
+const BarChart = lazy(() => kit().then((m) => ({ default: m.BarChart as KitChart })));
+const PieChart = lazy(() => kit().then((m) => ({ default: m.PieChart as KitChart })));
 
 const CHART_TEXT = 12;
 
 /** The kit draws no points of the first line beside an empty second one: it gets none then. */
 function lineKitProps({ data2, ...props }: ReturnType<typeof multiLineProps>) {
   return data2.length > 0 ? { ...props, data2 } : props;
+}
+
+function Loading({ height }: { height: number }) {
+  return <View style={{ height }} testID="chart.loading" />;
 }
 
 /** A chart drawn from the props of one render; the same props give the same component. */
@@ -64,7 +63,9 @@ export function useMutilLineChart(
           {yTitle}
         </BasicText>
       </View>
-      <LineChart {...lineKitProps(props)} />
+      <Suspense fallback={<Loading height={props.height} />}>
+        <LineChart {...lineKitProps(props)} />
+      </Suspense>
       <View style={styles.xTitle}>
         <BasicText size={fontSize} color="#666" allowFontScaling={false} style={styles.center}>
           {xTitle}
@@ -86,7 +87,9 @@ export function useBarChart(
   const HealthyBarChart = useChart(props, () => (
     <View testID="chart.bar" style={styles.frame}>
       <View style={styles.clip}>
-        <BarChart {...props} />
+        <Suspense fallback={<Loading height={244} />}>
+          <BarChart {...props} />
+        </Suspense>
       </View>
     </View>
   ));
@@ -103,7 +106,9 @@ export function useLineChart(
   const HealthyLineChart = useChart(props, () => (
     <View testID="chart.area" style={styles.frame}>
       <View style={styles.clip}>
-        <LineChart {...props} />
+        <Suspense fallback={<Loading height={244} />}>
+          <LineChart {...props} />
+        </Suspense>
       </View>
     </View>
   ));
@@ -116,7 +121,9 @@ export function usePieChart(slices: readonly PieSlice[]) {
   const { chart, legend } = pieProps(slices, width);
   const HealthyPieChart = useChart({ chart, legend }, () => (
     <View testID="chart.pie" style={styles.pieBox}>
-      <PieChart {...chart} />
+      <Suspense fallback={<Loading height={chart.radius * 2} />}>
+        <PieChart {...chart} />
+      </Suspense>
       <ChartLabelBox>
         {legend.map((tag, index) => (
           <ChartLabelTag key={index} text={tag.text} color={tag.color} />
