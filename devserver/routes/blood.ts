@@ -1,6 +1,7 @@
 import type { DiaryBook, PressureRecord, SugarRecord } from '../fixtures/diary';
 import type { ServerState } from '../state';
 import type { Route } from '../types';
+import { beatAlert, dayChart, diaAlert, periodChart, sysAlert } from './bloodCharts';
 import {
   dayOfStamp,
   type DiaryView,
@@ -33,9 +34,6 @@ const SUG_PERIODS: Record<string, string> = {
   D1: '睡前',
 };
 
-const sysAlert = (v: number) => v >= 140 || v < 90;
-const diaAlert = (v: number) => v >= 90 || v < 60;
-const beatAlert = (v: number | null) => v !== null && (v > 100 || v < 50);
 /** After a meal (an id with "2") up to 180; otherwise up to 125; below 70 is low. */
 const sugarAlert = (r: SugarRecord) =>
   r.bloodSugar < 70 || r.bloodSugar > (r.sugPeriodId.includes('2') ? 180 : 125);
@@ -161,15 +159,6 @@ function planSetting(view: DiaryView) {
   const plan = view.book.bloodPlan;
   return { ...structuredClone(plan), relKey: view.book.relKey };
 }
-
-const EMPTY_CHART = {
-  queryTitle: '',
-  isLastPage: true,
-  listData1: [],
-  listData2: [],
-  listData3: [],
-  recList: [],
-};
 
 type Kind = 'pressure' | 'sugar';
 
@@ -375,16 +364,21 @@ export const bloodRoutes: Route<ServerState>[] = [
     auth: true,
     handle: (ctx) => deleteRecord(ctx, 'sugar'),
   },
-  // The charts answer empty until the record screens need them.
-  ...[
-    'GetBloodPreChartData',
-    'GetBloodSugChartData',
-    'GetBloodPreChartDataByDay',
-    'GetBloodSugChartDataByDay',
-  ].map((action): Route<ServerState> => ({
+  ...(
+    [
+      ['GetBloodPreChartData', 'pressure', periodChart],
+      ['GetBloodSugChartData', 'sugar', periodChart],
+      ['GetBloodPreChartDataByDay', 'pressure', dayChart],
+      ['GetBloodSugChartDataByDay', 'sugar', dayChart],
+    ] as const
+  ).map(([action, kind, chart]): Route<ServerState> => ({
     method: 'POST',
     path: `/api/app/Blood/${action}`,
     auth: true,
-    handle: (ctx) => (viewByBloodPlan(ctx, bodyOf(ctx).planKey) ? ok(EMPTY_CHART) : noPerson()),
+    handle: (ctx) => {
+      const body = bodyOf(ctx);
+      const view = viewByBloodPlan(ctx, body.planKey);
+      return view ? ok(chart(ctx, view.book, kind, body)) : noPerson();
+    },
   })),
 ];

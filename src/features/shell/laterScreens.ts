@@ -39,9 +39,13 @@ export { default as DrinkWaterUserInfo } from '@/features/healthy/screens/DrinkW
 export { default as HealthyExport } from '@/features/healthy/screens/HealthyExport';
 export { default as BloodPressureAdd } from '@/features/healthy/screens/BloodPressureAdd';
 export { default as BloodPressureHome } from '@/features/healthy/screens/BloodPressureHome';
+export { default as BloodPressureRecord } from '@/features/healthy/screens/BloodPressureRecord';
+export { default as BloodPressureRecordDay } from '@/features/healthy/screens/BloodPressureRecordDay';
 export { default as BloodPressureTime } from '@/features/healthy/screens/BloodPressureTime';
 export { default as BloodSugarAdd } from '@/features/healthy/screens/BloodSugarAdd';
 export { default as BloodSugarHome } from '@/features/healthy/screens/BloodSugarHome';
+export { default as BloodSugarRecord } from '@/features/healthy/screens/BloodSugarRecord';
+export { default as BloodSugarRecordDay } from '@/features/healthy/screens/BloodSugarRecordDay';
 export { default as BloodSugarTime } from '@/features/healthy/screens/BloodSugarTime';
 export { default as HealthyScreen } from '@/features/healthy/screens/HealthyScreen';
 export { default as HealthySet } from '@/features/healthy/screens/HealthySet';

@@ -1,0 +1,178 @@
+import { PixelRatio } from 'react-native';
+
+import { fakeToast } from '@/platform/toast/fake';
+
+import { absoluteFontSize } from './absoluteFontSize';
+import {
+  areaProps,
+  barProps,
+  drinkScaleTop,
+  lineScaleTop,
+  multiLineProps,
+  pieProps,
+  pointText,
+} from './chartBuilders';
+
+const WIDTH = 390;
+
+beforeEach(() => fakeToast.reset());
+
+describe('scales', () => {
+  it.each([
+    [135, 300],
+    [200, 300],
+    [201, 400],
+    [250, 400],
+    [300, 400],
+  ])('a blood chart whose largest value is %s tops at %s', (largest, top) => {
+    expect(lineScaleTop([80, largest])).toBe(top);
+    expect(multiLineProps([{ value: largest }], [{ value: 60 }], {}, WIDTH, 12).maxValue).toBe(top);
+  });
+
+  it.each([
+    [2500, 2600],
+    [2501, 2700],
+    [2200, 2300],
+  ])('a drink target of %s tops at %s', (target, top) => {
+    expect(drinkScaleTop(target)).toBe(top);
+    expect(barProps([], target, 2000, WIDTH, 12).maxValue).toBe(top);
+    expect(areaProps([], target, WIDTH, 12).maxValue).toBe(top);
+  });
+});
+
+describe('the two-series line chart', () => {
+  it('draws seven zero points for an absent first series, none for an empty one', () => {
+    const absent = multiLineProps(undefined, undefined, {}, WIDTH, 12);
+    expect(absent.data).toHaveLength(7);
+    expect(absent.data.every((p) => p.value === 0 && p.dataPointText === '')).toBe(true);
+    expect(absent.maxValue).toBe(300);
+    expect(absent.data2).toEqual([]);
+    const empty = multiLineProps([], [], {}, WIDTH, 12);
+    expect(empty.data).toEqual([]);
+    // The spacing stays finite without points.
+    expect(Number.isFinite(empty.spacing)).toBe(true);
+    expect(empty.spacing).toBe(WIDTH - 90);
+  });
+
+  it.each([
+    [0, ''],
+    [undefined, ''],
+    [null, ''],
+    [128, '128'],
+    [99.5, '99.5'],
+  ])('writes %s as the point text "%s"', (value, text) => {
+    expect(pointText(value)).toBe(text);
+  });
+
+  it('keeps X labels on the first series only and spaces its points', () => {
+    const props = multiLineProps(
+      [
+        { value: 128, label: '1/4' },
+        { value: 0, label: '1/5' },
+      ],
+      [{ value: 82, label: 'not shown' }, {}],
+      { pointColor1: '#f54a61', pointColor2: '#4A8EF5' },
+      WIDTH,
+      12,
+    );
+    expect(props.data).toEqual([
+      { value: 128, dataPointText: '128', label: '1/4' },
+      { value: 0, dataPointText: '', label: '1/5' },
+    ]);
+    expect(props.data2).toEqual([
+      { value: 82, dataPointText: '82' },
+      { value: 0, dataPointText: '' },
+    ]);
+    expect(props.spacing).toBe((WIDTH - 90) / 2);
+    expect([props.dataPointsColor1, props.dataPointsColor2, props.color1]).toEqual([
+      '#f54a61',
+      '#4A8EF5',
+      '#69b68dbb',
+    ]);
+  });
+});
+
+describe('the drink charts', () => {
+  it('stacks the week, a bar without stacks being one white zero stack, and toasts a tap', () => {
+    const props = barProps(
+      [
+        {
+          label: '一',
+          stacks: [
+            { value: 500, color: '#7DD3FC', label: '白開水' },
+            { value: 250, color: '#92400E', label: '咖啡' },
+          ],
+        },
+        { label: '二' },
+        {},
+      ],
+      2200,
+      2000,
+      WIDTH,
+      12,
+    );
+    expect(props.stackData.map((bar) => bar.label)).toEqual(['一', '二', '']);
+    expect(props.stackData[1].stacks).toEqual([{ value: 0, color: '#FFFFFF' }]);
+    expect(props.stackData[0].stacks.map((s) => s.marginBottom)).toEqual([undefined, 2]);
+    props.stackData[0].stacks[1].onPress?.();
+    expect(fakeToast.shown).toEqual([
+      { type: 'success', text1: '咖啡攝取量：250ml', topOffset: 90 },
+    ]);
+    expect(props.referenceLine1Position).toBe(2000);
+    expect(props.referenceLine1Config.labelText).toBe('喝水目標量 2000 ml');
+    expect(props.barWidth).toBe((WIDTH - 80) / 16);
+  });
+
+  it.each([
+    ['an empty list', [], 8],
+    ['an absent list', undefined, 0],
+  ])('draws the area of %s with %s points', (_case, points, count) => {
+    const props = areaProps(points, 2200, WIDTH, 12);
+    expect(props.data).toHaveLength(count);
+    expect(props.data.every((p) => p.value === 0 && p.label === '')).toBe(true);
+    expect(Number.isFinite(props.spacing)).toBe(true);
+  });
+
+  it('toasts the value of a tapped day of the area', () => {
+    areaProps([{ value: 1800, label: '1/4' }], 2200, WIDTH, 12).onPress({ value: 1800 });
+    expect(fakeToast.shown.map((t) => t.text1)).toEqual(['1800ml/日']);
+  });
+
+  it('draws an empty day as one grey slice without legend, and toasts only slices with text', () => {
+    expect(pieProps([], WIDTH)).toMatchObject({
+      chart: { data: [{ value: 100, color: '#777777' }], donut: true },
+      legend: [],
+    });
+    const { chart, legend } = pieProps(
+      [
+        { value: 60, color: '#7DD3FC', text: '白開水' },
+        { value: 40, color: '#92400E' },
+      ],
+      WIDTH,
+    );
+    expect(legend).toEqual([
+      { text: '白開水', color: '#7DD3FC' },
+      { text: '', color: '#92400E' },
+    ]);
+    chart.data[1].onPress?.();
+    chart.data[0].onPress?.();
+    expect(fakeToast.shown.map((t) => t.text1)).toEqual(['白開水攝取比例60%']);
+    expect(chart.radius).toBeCloseTo((WIDTH - 80) / 2.9);
+  });
+});
+
+describe('absoluteFontSize', () => {
+  it.each([
+    [1, 12],
+    [1.3, 12 / 1.3],
+    [2, 6],
+  ])('under a font scale of %s gives %s for 12', (scale, size) => {
+    expect(absoluteFontSize(12, scale)).toBeCloseTo(size);
+  });
+
+  it("reads the system's font scale by default", () => {
+    const spy = jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.3);
+    expect(absoluteFontSize(12)).toBeCloseTo(12 / 1.3);
+    spy.mockRestore();
+  });
+});

@@ -1,0 +1,253 @@
+// The diary's chart rules, as the props the chart kit takes: scales, spacing, placeholders,
+// point texts, colours and tap toasts. The chart hooks hand these to the kit as they are.
+import { toast } from '@/platform/toast';
+
+import type { ChartPoint, DrinkBarDay, DrinkPeriodRow } from './types';
+
+const AXIS = '#aaa';
+const AXIS_TEXT = '#666';
+const GREEN = '#69b68d';
+
+/** A chart toast: "success", 90 from the top. */
+function chartToast(text1: string) {
+  toast.showToast({ type: 'success', text1, topOffset: 90 });
+}
+
+/** The top of a blood chart's Y axis: never below 300, a whole hundred above the largest value. */
+export function lineScaleTop(values: readonly number[]): number {
+  const largest = Math.max(200, ...values);
+  return Math.ceil(largest / 100) * 100 + 100;
+}
+
+/** The top of a drink chart's Y axis: the target raised to a whole hundred, plus a hundred. */
+export const drinkScaleTop = (target: number) => Math.ceil(target / 100) * 100 + 100;
+
+/** A point's text: its value, none for 0 or no value. */
+export const pointText = (value: number | null | undefined) =>
+  value === undefined || value === null || value === 0 ? '' : String(value);
+
+/** Space between points; at least one point is counted, so no spacing is infinite. */
+const spacingOf = (room: number, points: number) => room / Math.max(1, points);
+
+const wholeLabel = (label: string) => String(Math.round(Number(label)));
+
+const numberOr0 = (value: number | null | undefined) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+export interface MultiLineOptions {
+  pointColor1?: string;
+  pointColor2?: string;
+  lineColor1?: string;
+  lineColor2?: string;
+  xTitle?: string;
+  yTitle?: string;
+}
+
+export interface KitLinePoint {
+  value: number;
+  dataPointText: string;
+  label?: string;
+}
+
+/** The two-series line chart of the blood screens. */
+export function multiLineProps(
+  series1: readonly Partial<ChartPoint>[] | null | undefined,
+  series2: readonly Partial<ChartPoint>[] | null | undefined,
+  options: MultiLineOptions,
+  windowWidth: number,
+  fontSize: number,
+) {
+  const {
+    pointColor1 = GREEN,
+    pointColor2 = '#f97316',
+    lineColor1 = '#69b68dbb',
+    lineColor2 = '#f9731699',
+  } = options;
+  const data: KitLinePoint[] =
+    series1 === undefined || series1 === null
+      ? Array.from({ length: 7 }, () => ({ value: 0, dataPointText: '', label: '' }))
+      : series1.map((p) => ({
+          value: numberOr0(p.value),
+          dataPointText: pointText(p.value),
+          label: p.label ?? '',
+        }));
+  // The second series carries no X labels.
+  const data2: KitLinePoint[] = (series2 ?? []).map((p) => ({
+    value: numberOr0(p.value),
+    dataPointText: pointText(p.value),
+  }));
+  const textStyle = { color: AXIS_TEXT, fontSize };
+  return {
+    data,
+    data2,
+    height: 220,
+    showVerticalLines: true,
+    initialSpacing: 25,
+    spacing: spacingOf(windowWidth - 90, data.length),
+    maxValue: lineScaleTop([...data, ...data2].map((p) => p.value)),
+    formatYLabel: wholeLabel,
+    thickness: 2,
+    color1: lineColor1,
+    color2: lineColor2,
+    dataPointsColor1: pointColor1,
+    dataPointsColor2: pointColor2,
+    dataPointsWidth: 6,
+    dataPointsHeight: 6,
+    textShiftX: -5,
+    textShiftY: -2,
+    textFontSize: fontSize,
+    textColor1: pointColor1,
+    textColor2: pointColor2,
+    xAxisColor: AXIS,
+    yAxisColor: AXIS,
+    xAxisLabelTextStyle: textStyle,
+    yAxisTextStyle: { ...textStyle, textAlign: 'right' as const },
+  };
+}
+
+export interface KitStack {
+  value: number;
+  color: string;
+  label?: string;
+  marginBottom?: number;
+  onPress?: () => void;
+}
+
+/** The week's stacked bars of drinking water, with the target line. */
+export function barProps(
+  bars: readonly Partial<DrinkBarDay>[] | null | undefined,
+  target: number,
+  linePosition: number,
+  windowWidth: number,
+  fontSize: number,
+) {
+  const w = windowWidth - 80;
+  const stackData = (bars ?? []).map((bar) => {
+    const stacks: KitStack[] =
+      Array.isArray(bar.stacks) && bar.stacks.length > 0
+        ? bar.stacks.map((stack, index) => {
+            const value = numberOr0(stack.value);
+            return {
+              ...stack,
+              value,
+              // Each stack stands a little above the one below it.
+              ...(index > 0 && { marginBottom: 2 }),
+              onPress: () => chartToast(`${stack.label ?? ''}攝取量：${value}ml`),
+            };
+          })
+        : [{ value: 0, color: '#FFFFFF' }];
+    return { stacks, label: bar.label ?? '' };
+  });
+  const textStyle = { color: AXIS_TEXT, fontSize };
+  return {
+    stackData,
+    width: w,
+    barWidth: w / 16,
+    spacing: w / 12,
+    initialSpacing: w / 30,
+    barBorderRadius: 2,
+    disableScroll: true,
+    xAxisLength: w,
+    isThreeD: false,
+    maxValue: drinkScaleTop(target),
+    formatYLabel: wholeLabel,
+    xAxisColor: AXIS,
+    yAxisColor: AXIS,
+    xAxisLabelTextStyle: { ...textStyle, textAlign: 'center' as const, marginLeft: -10 },
+    yAxisTextStyle: { ...textStyle, textAlign: 'right' as const },
+    showXAxisIndices: true,
+    xAxisIndicesHeight: 4,
+    xAxisIndicesWidth: 1,
+    xAxisIndicesColor: '#888',
+    showReferenceLine1: true,
+    referenceLine1Position: linePosition,
+    // Labelled with where the line is.
+    referenceLine1Config: {
+      type: 'solid',
+      thickness: 2,
+      color: GREEN,
+      labelText: `喝水目標量 ${linePosition} ml`,
+      labelTextStyle: { color: '#549271', fontWeight: '700' as const, fontSize },
+    },
+  };
+}
+
+export interface KitAreaPoint {
+  value: number;
+  label: string;
+}
+
+/** The month's or year's curved area of drinking water. */
+export function areaProps(
+  points: readonly Partial<Pick<DrinkPeriodRow, 'value' | 'label'>>[] | null | undefined,
+  target: number,
+  windowWidth: number,
+  fontSize: number,
+) {
+  const data: KitAreaPoint[] =
+    points === undefined || points === null
+      ? []
+      : points.length === 0
+        ? Array.from({ length: 8 }, () => ({ value: 0, label: '' }))
+        : points.map((p) => ({ value: numberOr0(p.value), label: p.label ?? '' }));
+  const textStyle = { color: AXIS_TEXT, fontSize };
+  return {
+    data,
+    areaChart: true,
+    curved: true,
+    // The kit's quadratic curve.
+    curveType: 1,
+    color: GREEN,
+    dataPointsColor: GREEN,
+    thickness: 2,
+    startFillColor: GREEN,
+    endFillColor: GREEN,
+    startOpacity: 0.6,
+    endOpacity: 0.6,
+    initialSpacing: 0,
+    spacing: spacingOf(windowWidth - 80, data.length),
+    disableScroll: true,
+    maxValue: drinkScaleTop(target),
+    formatYLabel: wholeLabel,
+    xAxisColor: AXIS,
+    yAxisColor: AXIS,
+    yAxisTextStyle: { ...textStyle, textAlign: 'right' as const },
+    xAxisLabelTextStyle: { ...textStyle, marginLeft: 10 },
+    onPress: (item: { value?: number }) => chartToast(`${numberOr0(item.value)}ml/日`),
+  };
+}
+
+export interface PieSlice {
+  value?: number | null;
+  color?: string;
+  text?: string | null;
+}
+
+/** One day's donut of drinks; an empty day is one grey circle without a legend. */
+export function pieProps(slices: readonly PieSlice[], windowWidth: number) {
+  const placeholder = slices.length === 0;
+  const data: { value: number; color: string; onPress?: () => void }[] = placeholder
+    ? [{ value: 100, color: '#777777' }]
+    : slices.map((slice) => {
+        const value = numberOr0(slice.value);
+        return {
+          value,
+          color: slice.color ?? '#777777',
+          onPress: () => {
+            if (slice.text) chartToast(`${slice.text}攝取比例${value}%`);
+          },
+        };
+      });
+  return {
+    chart: {
+      data,
+      donut: true,
+      radius: (windowWidth - 80) / 2.9,
+      focusOnPress: true,
+      showText: false,
+    },
+    legend: placeholder
+      ? []
+      : slices.map((slice) => ({ text: slice.text ?? '', color: slice.color ?? '#777777' })),
+  };
+}

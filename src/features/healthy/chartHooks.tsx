@@ -1,0 +1,146 @@
+import { type ComponentType, lazy, type ReactNode, Suspense, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import BasicText from '@/theme/BasicText';
+
+import { absoluteFontSize } from './absoluteFontSize';
+import { areaProps, barProps, multiLineProps, pieProps, type PieSlice } from './chartBuilders';
+import { ChartLabelBox } from './components/ChartLabelBox';
+import ChartLabelTag from './components/ChartLabelTag';
+import type { ChartPoint, DrinkBarDay, DrinkPeriodRow } from './types';
+
+// The chart kit is large and only the record screens draw it: it loads with the first chart.
+const kit = () => import('react-native-gifted-charts');
+// The builders hand the kit its props; they are checked by the builders' tests.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the kit's props, as built
+type KitChart = ComponentType<any>;
+const LineChart = lazy(() => kit().then((m) => ({ default: m.LineChart as KitChart })));
+const BarChart = lazy(() => kit().then((m) => ({ default: m.BarChart as KitChart })));
+const PieChart = lazy(() => kit().then((m) => ({ default: m.PieChart as KitChart })));
+
+const CHART_TEXT = 12;
+
+function Loading({ height }: { height: number }) {
+  return <View style={{ height }} testID="chart.loading" />;
+}
+
+/** A chart drawn from the props of one render; the same props give the same component. */
+function useChart(props: unknown, draw: () => ReactNode): ComponentType {
+  const key = JSON.stringify(props);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the props' text stands for them
+  return useMemo(() => () => <>{draw()}</>, [key]);
+}
+
+/** The two-series line chart of the blood record screens. */
+export function useMutilLineChart(
+  series1?: readonly Partial<ChartPoint>[] | null,
+  series2?: readonly Partial<ChartPoint>[] | null,
+  pointColor1 = '#69b68d',
+  pointColor2 = '#f97316',
+  lineColor1 = '#69b68dbb',
+  lineColor2 = '#f9731699',
+  xTitle = 'X 軸',
+  yTitle = 'Y 軸',
+) {
+  const { width } = useWindowDimensions();
+  const fontSize = absoluteFontSize(CHART_TEXT);
+  const props = multiLineProps(
+    series1,
+    series2,
+    { pointColor1, pointColor2, lineColor1, lineColor2 },
+    width,
+    fontSize,
+  );
+  const MultiLineChart = useChart({ props, xTitle, yTitle }, () => (
+    <View testID="chart.multiLine" style={styles.lineBox}>
+      <View style={styles.yTitle}>
+        <BasicText size={fontSize} color="#666" allowFontScaling={false} style={styles.center}>
+          {yTitle}
+        </BasicText>
+      </View>
+      <Suspense fallback={<Loading height={props.height} />}>
+        <LineChart {...props} />
+      </Suspense>
+      <View style={styles.xTitle}>
+        <BasicText size={fontSize} color="#666" allowFontScaling={false} style={styles.center}>
+          {xTitle}
+        </BasicText>
+      </View>
+    </View>
+  ));
+  return { MultiLineChart };
+}
+
+/** The stacked bars of a week of drinking water, with the target line. */
+export function useBarChart(
+  bars?: readonly Partial<DrinkBarDay>[] | null,
+  target = 2500,
+  linePosition = 2000,
+) {
+  const { width } = useWindowDimensions();
+  const props = barProps(bars, target, linePosition, width, absoluteFontSize(CHART_TEXT));
+  const HealthyBarChart = useChart(props, () => (
+    <View testID="chart.bar" style={styles.frame}>
+      <View style={styles.clip}>
+        <Suspense fallback={<Loading height={244} />}>
+          <BarChart {...props} />
+        </Suspense>
+      </View>
+    </View>
+  ));
+  return { HealthyBarChart };
+}
+
+/** The curved area of a month or a year of drinking water. */
+export function useLineChart(
+  points?: readonly Partial<Pick<DrinkPeriodRow, 'value' | 'label'>>[] | null,
+  target = 2500,
+) {
+  const { width } = useWindowDimensions();
+  const props = areaProps(points, target, width, absoluteFontSize(CHART_TEXT));
+  const HealthyLineChart = useChart(props, () => (
+    <View testID="chart.area" style={styles.frame}>
+      <View style={styles.clip}>
+        <Suspense fallback={<Loading height={244} />}>
+          <LineChart {...props} />
+        </Suspense>
+      </View>
+    </View>
+  ));
+  return { HealthyLineChart };
+}
+
+/** One day's donut of drinks with its legend. */
+export function usePieChart(slices: readonly PieSlice[]) {
+  const { width } = useWindowDimensions();
+  const { chart, legend } = pieProps(slices, width);
+  const HealthyPieChart = useChart({ chart, legend }, () => (
+    <View testID="chart.pie" style={styles.pieBox}>
+      <Suspense fallback={<Loading height={chart.radius * 2} />}>
+        <PieChart {...chart} />
+      </Suspense>
+      <ChartLabelBox>
+        {legend.map((tag, index) => (
+          <ChartLabelTag key={index} text={tag.text} color={tag.color} />
+        ))}
+      </ChartLabelBox>
+    </View>
+  ));
+  return { HealthyPieChart };
+}
+
+const styles = StyleSheet.create({
+  lineBox: { paddingTop: 24, paddingBottom: 8 },
+  yTitle: { position: 'absolute', top: 0, left: 0, minWidth: 32 },
+  xTitle: {
+    position: 'absolute',
+    right: 0,
+    bottom: 20,
+    minWidth: 32,
+    backgroundColor: '#FFFFFF',
+  },
+  center: { textAlign: 'center' },
+  frame: { width: '100%', height: 260, padding: 8 },
+  clip: { width: '95%', overflow: 'hidden' },
+  pieBox: { width: '100%', padding: 12, alignItems: 'center' },
+});

@@ -1,0 +1,202 @@
+import { router } from 'expo-router';
+import { useEffect, useReducer, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import PageMainView from '@/components/PageMainView';
+import SelectPickerComponent from '@/components/SelectPickerComponent';
+import { Tabs } from '@/components/Tabs';
+import TabsList from '@/components/TabsList';
+import { TabsTrigger } from '@/components/TabsTrigger';
+import TimeHeaderBtn from '@/components/TimeHeaderBtn';
+import type { TabValue } from '@/components/useTabs';
+import { useTypedSelector } from '@/store/store';
+import { useLoadingOverlay } from '@/store/useLoadingOverlay';
+import BasicText from '@/theme/BasicText';
+
+import { BloodChartApi } from '../bloodChartApi';
+import {
+  type BloodItem,
+  periodSeries,
+  periodViewReducer,
+  startPeriodView,
+} from '../bloodRecordQuery';
+import { BLOOD_PRESSURE_ROUTES, BLOOD_SUGAR_ROUTES } from '../bloodRoutes';
+import { useMutilLineChart } from '../chartHooks';
+import type { BloodRecordType, ChartPeriod } from '../types';
+import { BloodChartRow, columnsOf } from './BloodChartRow';
+import { ChartLabelBox } from './ChartLabelBox';
+import ChartLabelTag from './ChartLabelTag';
+import { ChartSwitchBtn } from './ChartSwitchBtn';
+import { HealthyListNoData } from './HealthyListNoData';
+
+const TABS: { value: ChartPeriod; label: string }[] = [
+  { value: 'W', label: '週' },
+  { value: 'M', label: '月' },
+  { value: 'Y', label: '年' },
+];
+
+const ITEMS = {
+  pressure: {
+    name: 'bloodPressureRecord',
+    endpoint: BloodChartApi.endpoints.getBloodPreChartData,
+    routes: BLOOD_PRESSURE_ROUTES,
+    colors: ['#f54a61', '#4A8EF5', '#f54a61bb', '#4A8EF599'],
+    legendColors: ['#f54a61', '#4a8ef5'],
+    filters: [
+      { label: '全部', value: null },
+      { label: '早上紀錄', value: 'M' },
+      { label: '晚上紀錄', value: 'N' },
+    ],
+    caption: '收縮/舒張壓 (mm/Hg)、心率 (bpm)',
+  },
+  sugar: {
+    name: 'bloodSugarRecord',
+    endpoint: BloodChartApi.endpoints.getBloodSugChartData,
+    routes: BLOOD_SUGAR_ROUTES,
+    colors: undefined,
+    legendColors: ['#69b68d', '#f97316'],
+    filters: [
+      { label: '全部', value: null },
+      { label: '飯前', value: 'B' },
+      { label: '飯後', value: 'A' },
+      { label: '未設定時段', value: 'R' },
+    ],
+    caption: '血糖 (mg/dL)',
+  },
+} as const;
+
+/** A week, month or year of one blood item: averages as a chart, and a row per period. */
+export function BloodRecordPage({ item }: { item: BloodItem }) {
+  const config = ITEMS[item];
+  const bloodPlanKey = useTypedSelector((s) => s.bloodPlan.bloodPlanKey);
+  // The plan is read once, as the screen first shows.
+  const [state, dispatch] = useReducer(periodViewReducer(item), bloodPlanKey, (key) =>
+    startPeriodView(key, item),
+  );
+  const [trigger, result] = config.endpoint.useLazyQuery();
+  const { query, request } = state;
+  useEffect(() => {
+    void trigger(query, request.preferCache);
+  }, [trigger, query, request]);
+  useLoadingOverlay(result.isFetching);
+
+  const answer = result.data?.result;
+  const [series1, series2] = periodSeries(item, answer, result.originalArgs?.recordType);
+  const heartRate = query.recordType === 'H';
+  const [pointColor1, pointColor2, lineColor1, lineColor2] = config.colors ?? [];
+  const { MultiLineChart } = useMutilLineChart(
+    series1,
+    series2,
+    pointColor1,
+    pointColor2,
+    lineColor1,
+    lineColor2,
+    '',
+    item === 'sugar' ? 'mg/dL' : heartRate ? 'bpm' : 'mm/Hg',
+  );
+  const [tab, setTab] = useState<TabValue>('W');
+  const rows = Array.isArray(answer?.recList) ? answer.recList : [];
+
+  return (
+    <PageMainView testID={`${config.name}.page`}>
+      <Tabs
+        value={tab}
+        onValueChange={(value) => {
+          setTab(value);
+          dispatch({ type: 'tab', queryType: value as ChartPeriod });
+        }}
+      >
+        <TabsList style={styles.tabBar}>
+          {TABS.map((t) => (
+            <TabsTrigger
+              key={t.value}
+              value={t.value}
+              style={styles.trigger}
+              testID={`${config.name}.tab.${t.value}`}
+            >
+              {t.label}
+            </TabsTrigger>
+          ))}
+        </TabsList>
+      </Tabs>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <TimeHeaderBtn
+          testID={`${config.name}.period`}
+          time={answer?.queryTitle ?? ''}
+          leftPress={() => dispatch({ type: 'left' })}
+          rightPress={() => dispatch({ type: 'right', isLastPage: answer?.isLastPage })}
+        />
+        <MultiLineChart />
+        <ChartLabelBox style={item === 'pressure' ? styles.legendRow : styles.sugarLegend}>
+          <View style={[styles.tags, item === 'sugar' && styles.sugarTags]}>
+            <ChartLabelTag text={state.legends[0]} color={config.legendColors[0]} />
+            <ChartLabelTag
+              text={state.legends[1]}
+              color={config.legendColors[1]}
+              show={state.legends[1] !== ''}
+            />
+          </View>
+          {item === 'pressure' ? (
+            <ChartSwitchBtn
+              testID={`${config.name}.heartRate`}
+              text={`切換為${heartRate ? '血壓折線圖' : '心率折線圖'}`}
+              onPress={() => dispatch({ type: 'heartRate' })}
+            />
+          ) : null}
+        </ChartLabelBox>
+        <View style={styles.listTitle}>
+          <BasicText size="lg" weight="700">
+            量測紀錄
+          </BasicText>
+          <SelectPickerComponent<BloodRecordType>
+            testID={`${config.name}.filter`}
+            accessibilityLabel="篩選紀錄"
+            selectSize="sm"
+            style={styles.filter}
+            items={config.filters.map((f) => ({ label: f.label, value: f.value }))}
+            value={state.filter}
+            onValueChange={(recordType) => dispatch({ type: 'filter', recordType })}
+          />
+        </View>
+        <BasicText size="sm" color="sub">
+          {config.caption}
+        </BasicText>
+        {rows.length === 0 ? (
+          <HealthyListNoData />
+        ) : (
+          rows.map((row, index) => (
+            <BloodChartRow
+              key={`${row.periodRemark}-${index}`}
+              testID={`${config.name}.row.${index}`}
+              columns={columnsOf(item, row, false)}
+              title={row.periodTitle}
+              onPress={() =>
+                router.push({
+                  pathname: config.routes.recordDay as never,
+                  params: { queryDay: row.periodRemark },
+                })
+              }
+            />
+          ))
+        )}
+      </ScrollView>
+    </PageMainView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  trigger: { flex: 1 },
+  scroll: { paddingHorizontal: 16, paddingBottom: 40, gap: 8 },
+  legendRow: { justifyContent: 'space-between' },
+  sugarLegend: {},
+  tags: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  sugarTags: { gap: 28 },
+  listTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+  filter: { width: 120 },
+});
