@@ -16,7 +16,13 @@ beforeEach(() => {
   server.state.diaries.clear();
   const book = diaryBookOf(server.state, 'A0001', '0');
   book.drinkPlan.waterIntake = 2000;
-  const drink = (key: string, drinkTime: string, drinkItemId: number, drinkAmt: number, waterAmt: number) => ({
+  const drink = (
+    key: string,
+    drinkTime: string,
+    drinkItemId: number,
+    drinkAmt: number,
+    waterAmt: number,
+  ) => ({
     key,
     drinkTime,
     drinkItemId,
@@ -70,7 +76,9 @@ describe('the period chart', () => {
     const week = await chart({ isLiquid: false });
     const [first] = week.listData as { value: number; isAchieve: boolean }[];
     expect(first).toMatchObject({ value: 1935, isAchieve: false });
-    expect((week.barChartData as { stacks: { value: number }[] }[])[0].stacks.map((s) => s.value)).toEqual([1000, 935]);
+    expect(
+      (week.barChartData as { stacks: { value: number }[] }[])[0].stacks.map((s) => s.value),
+    ).toEqual([1000, 935]);
     expect(week.maxIntake).toBe(2000);
   });
 
@@ -91,7 +99,9 @@ describe('the period chart', () => {
     expect(year.listData).toEqual([
       { periodTitle: '2027年1月', label: '1月', value: 480, isAchieve: false },
     ]);
-    const lastYear = (await chart({ queryType: 'Y', queryCnt: -1 })).listData as { value: number }[];
+    const lastYear = (await chart({ queryType: 'Y', queryCnt: -1 })).listData as {
+      value: number;
+    }[];
     expect(lastYear[11]).toMatchObject({ periodTitle: '2026年12月', value: 16 });
     const month = (await chart({ queryType: 'M', queryCnt: -1 })).listData as { label: string }[];
     expect(month).toHaveLength(31);

@@ -83,12 +83,12 @@ export function drinkPeriodChart(ctx: Ctx, book: DiaryBook, body: Record<string,
   const queryType = ['W', 'M', 'Y'].includes(text(body.queryType)) ? text(body.queryType) : 'W';
   const period = periodOf(today, queryType, count(body.queryCnt));
   // Anything but false asks for the volumes drunk.
-  const amountOf = body.isLiquid === false
-    ? (d: DrinkRecordFixture) => d.waterAmt
-    : (d: DrinkRecordFixture) => d.drinkAmt;
+  const amountOf =
+    body.isLiquid === false
+      ? (d: DrinkRecordFixture) => d.waterAmt
+      : (d: DrinkRecordFixture) => d.drinkAmt;
   const byDay = drinksByDay(book);
-  const totalOf = (day: string) =>
-    (byDay.get(day) ?? []).reduce((sum, d) => sum + amountOf(d), 0);
+  const totalOf = (day: string) => (byDay.get(day) ?? []).reduce((sum, d) => sum + amountOf(d), 0);
   const target = book.drinkPlan.waterIntake;
 
   let listData: { periodTitle: string; label: string; value: number; isAchieve: boolean }[];

@@ -75,7 +75,8 @@ export function resultOf<T>(answer: unknown): Partial<T> | undefined {
 export const listOf = <T>(value: unknown): T[] | undefined =>
   Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
 
-export type DrinkDayAction = { type: 'left' } | { type: 'right'; mayPage: boolean } | { type: 'reload' };
+export type DrinkDayAction =
+  { type: 'left' } | { type: 'right'; mayPage: boolean } | { type: 'reload' };
 
 /** The day view as it first shows: the given day, else today. */
 export const startDrinkDay = (

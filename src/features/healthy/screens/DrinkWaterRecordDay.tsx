@@ -88,7 +88,11 @@ export default function DrinkWaterRecordDay() {
           <HealthyListItem
             key={row.key ?? index}
             testID={`drinkRecordDay.record.${row.key ?? index}`}
-            source={typeof row.drinkIcon === 'string' && row.drinkIcon ? { uri: row.drinkIcon } : undefined}
+            source={
+              typeof row.drinkIcon === 'string' && row.drinkIcon
+                ? { uri: row.drinkIcon }
+                : undefined
+            }
             title={row.drinkTime ? dayjs(row.drinkTime).format('HH:mm') : ''}
             sub={row.drinkName || '水'}
             num={row.drinkAmt ?? 0}
