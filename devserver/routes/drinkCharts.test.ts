@@ -97,7 +97,7 @@ describe('the period chart', () => {
     const year = await chart({ queryType: 'Y' });
     // 2400 ml over the five days begun.
     expect(year.listData).toEqual([
-      { periodTitle: '2027年1月', label: '1月', value: 480, isAchieve: false },
+      { periodTitle: '2027年1月', label: '1', value: 480, isAchieve: false },
     ]);
     const lastYear = (await chart({ queryType: 'Y', queryCnt: -1 })).listData as {
       value: number;

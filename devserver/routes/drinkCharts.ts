@@ -104,7 +104,9 @@ export function drinkPeriodChart(ctx: Ctx, book: DiaryBook, body: Record<string,
         }
         // A month counts by its average day.
         const value = Math.round(days.reduce((sum, day) => sum + totalOf(day), 0) / days.length);
-        return { periodTitle: slot.title, label: slot.label, value, isAchieve: value >= target };
+        // Months are labelled by their number, as twelve labels share the chart's width.
+        const label = String(Number(slot.from.slice(5, 7)));
+        return { periodTitle: slot.title, label, value, isAchieve: value >= target };
       });
   } else {
     const days: string[] = [];

@@ -24,7 +24,6 @@ export function DrinkPeriodItem({ row, unit, onPress, testID }: DrinkPeriodItemP
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${title}，${achieved ? '達成目標' : '未達成目標'}`}
       onPress={onPress}
       style={({ pressed }) => [shared.HealthyListItem, styles.row, pressed && styles.pressed]}
     >

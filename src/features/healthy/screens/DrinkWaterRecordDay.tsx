@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useReducer } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import ListItemText from '@/components/ListItemText';
 import PageMainView from '@/components/PageMainView';
@@ -83,7 +83,9 @@ export default function DrinkWaterRecordDay() {
       />
       <ScrollView contentContainerStyle={styles.scroll}>
         <HealthyPieChart />
-        <ListItemText type="title" text="今日喝水紀錄" />
+        <View style={styles.listTitle}>
+          <ListItemText type="title" text="今日喝水紀錄" />
+        </View>
         {records?.map((row, index) => (
           <HealthyListItem
             key={row.key ?? index}
@@ -110,4 +112,5 @@ export default function DrinkWaterRecordDay() {
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 40, gap: 8 },
+  listTitle: { paddingHorizontal: 16 },
 });
