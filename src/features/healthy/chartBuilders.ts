@@ -196,8 +196,9 @@ export function areaProps(
   const textStyle = { color: AXIS_TEXT, fontSize };
   const spacing = spacingOf(windowWidth - 80, data.length);
   // The kit gives a label the width between two points; a month's points stand closer than a
-  // label is wide, so the label gets room of its own and keeps its centre 10 right of its point.
-  const labelWidth = Math.max(spacing, MIN_LABEL_WIDTH);
+  // label is wide, so the label boxes grow (to the right) and their text moves back by half
+  // of that, to keep its centre 10 right of its point.
+  const labelRoom = Math.max(0, MIN_LABEL_WIDTH - spacing);
   return {
     data,
     areaChart: true,
@@ -219,11 +220,8 @@ export function areaProps(
     xAxisColor: AXIS,
     yAxisColor: AXIS,
     yAxisTextStyle: { ...textStyle, textAlign: 'right' as const },
-    xAxisLabelTextStyle: {
-      ...textStyle,
-      width: labelWidth,
-      marginLeft: 10 + (spacing - labelWidth) / 2,
-    },
+    labelsExtraHeight: labelRoom,
+    xAxisLabelTextStyle: { ...textStyle, marginLeft: 10 - labelRoom / 2 },
     onPress: (item: { value?: number }) => chartToast(`${numberOr0(item.value)}ml/日`),
   };
 }
