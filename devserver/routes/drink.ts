@@ -19,6 +19,7 @@ import {
   visibleViews,
   wholeIn,
 } from './diaryBooks';
+import { drinkDayChart, drinkPeriodChart, recordRowOf } from './drinkCharts';
 import { bodyOf, type Ctx, fail, invalid, ok, text } from './shared';
 
 export const REPEAT_MINUTES = [30, 45, 60, 120, 180];
@@ -64,18 +65,7 @@ function mainInfo(ctx: Ctx, book: DiaryBook) {
     ...progress,
     currTarget: goal > 0 ? `目前應喝到 ${goal} ml` : '今天的喝水計畫尚未開始',
     cupVal: 250,
-    records: drinks.map((d) => {
-      const kind = kindOf(ctx, d.drinkItemId);
-      return {
-        key: d.key,
-        drinkIcon: kind ? iconAddress(ctx, kind.icon) : '',
-        drinkTime: d.drinkTime,
-        drinkName: kind?.drinkName ?? '',
-        drinkAmt: d.drinkAmt,
-        waterAmt: d.waterAmt,
-        drinkItemId: d.drinkItemId,
-      };
-    }),
+    records: drinks.map((d) => recordRowOf(ctx, d)),
   };
 }
 
@@ -267,31 +257,24 @@ export const drinkRoutes: Route<ServerState>[] = [
       return fail(400, '查無此筆紀錄');
     },
   },
-  // The charts answer empty until the record screens need them.
   {
     method: 'POST',
     path: '/api/app/Drink/GetDrinkChartData',
     auth: true,
-    handle: (ctx) =>
-      viewByDrinkPlan(ctx, bodyOf(ctx).planKey)
-        ? ok({
-            queryTitle: '',
-            isLastPage: true,
-            barChartData: [],
-            listData: [],
-            maxIntake: 0,
-            suggestIntake: 0,
-            unit: 'ml',
-          })
-        : noPerson(),
+    handle: (ctx) => {
+      const body = bodyOf(ctx);
+      const view = viewByDrinkPlan(ctx, body.planKey);
+      return view ? ok(drinkPeriodChart(ctx, view.book, body)) : noPerson();
+    },
   },
   {
     method: 'POST',
     path: '/api/app/Drink/GetDrinkCharByDay',
     auth: true,
-    handle: (ctx) =>
-      viewByDrinkPlan(ctx, bodyOf(ctx).planKey)
-        ? ok({ period: todayOf(ctx), chartData: [], records: [] })
-        : noPerson(),
+    handle: (ctx) => {
+      const body = bodyOf(ctx);
+      const view = viewByDrinkPlan(ctx, body.planKey);
+      return view ? ok(drinkDayChart(ctx, view.book, body)) : noPerson();
+    },
   },
 ];

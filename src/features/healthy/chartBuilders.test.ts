@@ -40,6 +40,22 @@ describe('scales', () => {
   });
 });
 
+describe('the area chart', () => {
+  it.each([
+    ['eight points', 8, 0, 10],
+    ["a month's close points", 31, 28 - (WIDTH - 80) / 31, 10 - (28 - (WIDTH - 80) / 31) / 2],
+  ])('gives the labels of %s room, centred 10 right of their points', (_case, n, room, shift) => {
+    const props = areaProps(
+      Array.from({ length: n }, () => ({ value: 1, label: '15' })),
+      2000,
+      WIDTH,
+      12,
+    );
+    expect(props.labelsExtraHeight).toBeCloseTo(room);
+    expect(props.xAxisLabelTextStyle.marginLeft).toBeCloseTo(shift);
+  });
+});
+
 describe('the two-series line chart', () => {
   it('draws seven zero points for an absent first series, none for an empty one', () => {
     const absent = multiLineProps(undefined, undefined, {}, WIDTH, 12);

@@ -183,6 +183,9 @@ export function barProps(
   };
 }
 
+/** Room for a label of two digits at the chart's text size. */
+const MIN_LABEL_WIDTH = 28;
+
 export interface KitAreaPoint {
   value: number;
   label: string;
@@ -202,6 +205,11 @@ export function areaProps(
         ? Array.from({ length: 8 }, () => ({ value: 0, label: '' }))
         : points.map((p) => ({ value: numberOr0(p.value), label: p.label ?? '' }));
   const textStyle = { color: AXIS_TEXT, fontSize };
+  const spacing = spacingOf(windowWidth - 80, data.length);
+  // The kit gives a label the width between two points; a month's points stand closer than a
+  // label is wide, so the label boxes grow (to the right) and their text moves back by half
+  // of that, to keep its centre 10 right of its point.
+  const labelRoom = Math.max(0, MIN_LABEL_WIDTH - spacing);
   return {
     data,
     areaChart: true,
@@ -216,14 +224,15 @@ export function areaProps(
     startOpacity: 0.6,
     endOpacity: 0.6,
     initialSpacing: 0,
-    spacing: spacingOf(windowWidth - 80, data.length),
+    spacing,
     disableScroll: true,
     maxValue: drinkScaleTop(target),
     formatYLabel: wholeLabel,
     xAxisColor: AXIS,
     yAxisColor: AXIS,
     yAxisTextStyle: { ...textStyle, textAlign: 'right' as const },
-    xAxisLabelTextStyle: { ...textStyle, marginLeft: 10 },
+    labelsExtraHeight: labelRoom,
+    xAxisLabelTextStyle: { ...textStyle, marginLeft: 10 - labelRoom / 2 },
     onPress: (item: { value?: number }) => chartToast(`${numberOr0(item.value)}ml/日`),
   };
 }

@@ -34,6 +34,8 @@ export { default as UiSafeAreaScreen } from '@/features/developer/screens/UiSafe
 export { default as UiTabsScreen } from '@/features/developer/screens/UiTabsScreen';
 export { default as DrinkWaterAdd } from '@/features/healthy/screens/DrinkWaterAdd';
 export { default as DrinkWaterHome } from '@/features/healthy/screens/DrinkWaterHome';
+export { default as DrinkWaterRecord } from '@/features/healthy/screens/DrinkWaterRecord';
+export { default as DrinkWaterRecordDay } from '@/features/healthy/screens/DrinkWaterRecordDay';
 export { default as DrinkWaterTime } from '@/features/healthy/screens/DrinkWaterTime';
 export { default as DrinkWaterUserInfo } from '@/features/healthy/screens/DrinkWaterUserInfo';
 export { default as HealthyExport } from '@/features/healthy/screens/HealthyExport';

@@ -4,7 +4,7 @@ import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 
 import { DRINK_DELETE_TEXT } from '../confirmDelete';
-import { SwipeDeleteRow } from './SwipeDeleteRow';
+import { SwipeDeleteRow, useSwipeAwarePress } from './SwipeDeleteRow';
 
 export interface HealthyListItemProps {
   source?: ImageSourcePropType;
@@ -31,11 +31,46 @@ export function HealthyListItem({
   deleteAction,
   testID = 'drink.record',
 }: HealthyListItemProps) {
-  const amount = `${num}(${waterNum}) ml`;
   const row = (
+    <DrinkRow
+      source={source}
+      title={title}
+      sub={sub}
+      amount={`${num}(${waterNum}) ml`}
+      pressAction={pressAction}
+      testID={testID}
+    />
+  );
+  if (!canDelete) return row;
+  return (
+    <SwipeDeleteRow
+      confirmText={DRINK_DELETE_TEXT}
+      onDelete={() => deleteAction?.()}
+      testID={testID}
+    >
+      {row}
+    </SwipeDeleteRow>
+  );
+}
+
+export default HealthyListItem;
+
+interface DrinkRowProps {
+  source?: ImageSourcePropType;
+  title: string;
+  sub: string;
+  amount: string;
+  pressAction?: () => void;
+  testID: string;
+}
+
+// Its own component, so that it reads the swipe state of the row it stands in.
+function DrinkRow({ source, title, sub, amount, pressAction, testID }: DrinkRowProps) {
+  const press = useSwipeAwarePress(pressAction);
+  return (
     <Pressable
       testID={`${testID}.open`}
-      onPress={pressAction}
+      onPress={press}
       disabled={!pressAction}
       accessibilityRole={pressAction ? 'button' : 'text'}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -56,19 +91,7 @@ export function HealthyListItem({
       </BasicText>
     </Pressable>
   );
-  if (!canDelete) return row;
-  return (
-    <SwipeDeleteRow
-      confirmText={DRINK_DELETE_TEXT}
-      onDelete={() => deleteAction?.()}
-      testID={testID}
-    >
-      {row}
-    </SwipeDeleteRow>
-  );
 }
-
-export default HealthyListItem;
 
 const styles = StyleSheet.create({
   row: {

@@ -208,7 +208,8 @@ describe('the blood-pressure home', () => {
     });
     await renderRoutes(routes, PRESSURE);
     await waitFor(() => expect(requestsTo(backend.server, PRE_MAIN)).toHaveLength(1));
-    await act(async () => undefined);
+    // The answer has landed once its empty next time hides the next-measurement box.
+    await waitFor(() => expect(screen.queryByTestId('bloodPressureHome.next')).toBeNull());
     expect(screen.queryByTestId('healthy.noData') !== null).toBe(picture);
     expect(screen.getByText('今日量測紀錄')).toBeTruthy();
     expect(screen.getByTestId('healthy.dashboard.title')).toHaveTextContent('今日尚未量測');

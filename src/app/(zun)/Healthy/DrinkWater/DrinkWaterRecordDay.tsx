@@ -1,0 +1,3 @@
+import { laterRoute } from '@/features/shell/laterRoute';
+
+export default laterRoute('DrinkWaterRecordDay');

@@ -1,0 +1,137 @@
+import { router } from 'expo-router';
+import { useEffect, useReducer, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import PageMainView from '@/components/PageMainView';
+import { Tabs } from '@/components/Tabs';
+import TabsList from '@/components/TabsList';
+import { TabsTrigger } from '@/components/TabsTrigger';
+import TimeHeaderBtn from '@/components/TimeHeaderBtn';
+import { useTypedSelector } from '@/store/store';
+import { useLoadingOverlay } from '@/store/useLoadingOverlay';
+import BasicText from '@/theme/BasicText';
+
+import { useBarChart, useLineChart } from '../chartHooks';
+import { ChartLabelBox } from '../components/ChartLabelBox';
+import { ChartSwitchBtn } from '../components/ChartSwitchBtn';
+import { DrinkPeriodItem } from '../components/DrinkPeriodItem';
+import { HealthyListNoData } from '../components/HealthyListNoData';
+import { DrinkChartApi } from '../drinkChartApi';
+import {
+  drinkRecordReducer,
+  listOf,
+  maxIntakeOf,
+  mayPageRight,
+  resultOf,
+  startDrinkRecord,
+  switchText,
+} from '../drinkRecordQuery';
+import { DRINK_RECORD_DAY_ROUTE } from '../drinkWater';
+import type { ChartPeriod, DrinkBarDay, DrinkChartData, DrinkPeriodRow } from '../types';
+
+const TABS: { value: ChartPeriod; label: string }[] = [
+  { value: 'W', label: '週' },
+  { value: 'M', label: '月' },
+  { value: 'Y', label: '年' },
+];
+
+/** "喝水紀錄": a week, month or year of drinking, as a chart and a row per day or month. */
+export default function DrinkWaterRecord() {
+  const drinkPlanKey = useTypedSelector((s) => s.drinkPlan.drinkPlanKey);
+  // The plan is read once, as the screen first shows.
+  const [{ query, serial }, dispatch] = useReducer(drinkRecordReducer, drinkPlanKey, (key) =>
+    startDrinkRecord(key || '0'),
+  );
+  const [trigger, result] = DrinkChartApi.endpoints.getDrinkChartData.useLazyQuery();
+  useEffect(() => {
+    // Every change asks again, also for a query asked before.
+    void trigger(query, false);
+  }, [trigger, query, serial]);
+  useLoadingOverlay(result.isFetching);
+
+  // A failed load leaves the last answer on screen.
+  const answer = resultOf<DrinkChartData>(result.data);
+  const current = result.isFetching ? undefined : resultOf<DrinkChartData>(result.currentData);
+  const target = maxIntakeOf(answer);
+  const suggest = typeof answer?.suggestIntake === 'number' ? answer.suggestIntake : undefined;
+  const rows = listOf<Partial<DrinkPeriodRow>>(answer?.listData);
+  const { HealthyBarChart } = useBarChart(
+    listOf<Partial<DrinkBarDay>>(answer?.barChartData),
+    target,
+    suggest,
+  );
+  const { HealthyLineChart } = useLineChart(rows, target);
+  const unit = typeof answer?.unit === 'string' && answer.unit ? answer.unit : 'ml';
+  // The chart of the tab that the answer on screen was asked for, also while the next one loads.
+  const [shown, setShown] = useState<{ data: unknown; type: ChartPeriod }>({
+    data: undefined,
+    type: query.queryType,
+  });
+  if (result.currentData && result.currentData !== shown.data && result.originalArgs) {
+    setShown({ data: result.currentData, type: result.originalArgs.queryType });
+  }
+  const shownType = result.data ? shown.type : query.queryType;
+
+  return (
+    <PageMainView testID="drinkRecord.page">
+      <Tabs
+        value={query.queryType}
+        onValueChange={(value) => dispatch({ type: 'tab', queryType: value as ChartPeriod })}
+      >
+        <TabsList style={styles.tabBar}>
+          {TABS.map((t) => (
+            <TabsTrigger
+              key={t.value}
+              value={t.value}
+              style={styles.trigger}
+              testID={`drinkRecord.tab.${t.value}`}
+            >
+              {t.label}
+            </TabsTrigger>
+          ))}
+        </TabsList>
+      </Tabs>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <TimeHeaderBtn
+          testID="drinkRecord.period"
+          time={typeof answer?.queryTitle === 'string' ? answer.queryTitle : ''}
+          leftPress={() => dispatch({ type: 'left' })}
+          rightPress={() => dispatch({ type: 'right', mayPage: mayPageRight(current) })}
+        />
+        {shownType === 'W' ? <HealthyBarChart /> : <HealthyLineChart />}
+        <ChartLabelBox style={styles.listTitle} testID="drinkRecord.listTitle">
+          <BasicText size="lg" weight="700">
+            喝水紀錄
+          </BasicText>
+          <ChartSwitchBtn
+            testID="drinkRecord.liquid"
+            text={switchText(query.isLiquid)}
+            onPress={() => dispatch({ type: 'liquid' })}
+          />
+        </ChartLabelBox>
+        {rows?.map((row, index) => (
+          <DrinkPeriodItem
+            key={`${row.periodTitle}-${index}`}
+            testID={`drinkRecord.row.${index}`}
+            row={row}
+            unit={unit}
+            onPress={() =>
+              router.push({
+                pathname: DRINK_RECORD_DAY_ROUTE as never,
+                params: { queryKey: String(row.periodTitle ?? '') },
+              })
+            }
+          />
+        ))}
+        {rows && rows.length === 0 ? <HealthyListNoData text="尚未有飲水紀錄" /> : null}
+      </ScrollView>
+    </PageMainView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  trigger: { flex: 1 },
+  scroll: { paddingHorizontal: 16, paddingBottom: 40, gap: 8 },
+  listTitle: { justifyContent: 'space-between', marginTop: 8 },
+});

@@ -1,0 +1,116 @@
+import dayjs from 'dayjs';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useEffect, useReducer } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import ListItemText from '@/components/ListItemText';
+import PageMainView from '@/components/PageMainView';
+import TimeHeaderBtn from '@/components/TimeHeaderBtn';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { warnFailure } from '@/store/answers';
+import { useTypedSelector } from '@/store/store';
+import { useLoadingOverlay } from '@/store/useLoadingOverlay';
+
+import type { PieSlice } from '../chartBuilders';
+import { usePieChart } from '../chartHooks';
+import { HealthyListItem } from '../components/DrinkRecordItem';
+import { HealthyListNoData } from '../components/HealthyListNoData';
+import { DrinkChartApi } from '../drinkChartApi';
+import { useDeleteTodayRecordMutation } from '../drinkPlanApi';
+import {
+  DAY_FORMAT,
+  drinkDayReducer,
+  listOf,
+  mayPageDay,
+  resultOf,
+  shownDay,
+  startDrinkDay,
+} from '../drinkRecordQuery';
+import { DRINK_ADD_ROUTE, editDataOf, FROM_RECORD_DAY } from '../drinkWater';
+import type { DrinkDayChart, DrinkRecordRow } from '../types';
+import { useDiaryPerson } from '../useBloodHome';
+import { useSuccessToast } from '../useSuccessToast';
+
+/** One day of drinking: a donut of the kinds and each record, to change or delete. */
+export default function DrinkWaterRecordDay() {
+  const { queryKey } = useLocalSearchParams<{ queryKey?: string }>();
+  const drinkPlanKey = useTypedSelector((s) => s.drinkPlan.drinkPlanKey);
+  const { permissions } = useDiaryPerson();
+  const today = dayjs().format(DAY_FORMAT);
+  // The day and the plan are read once, as the screen first shows.
+  const [{ query, serial }, dispatch] = useReducer(drinkDayReducer, null, () =>
+    startDrinkDay(drinkPlanKey || '0', typeof queryKey === 'string' ? queryKey : undefined, today),
+  );
+  const [trigger, result] = DrinkChartApi.endpoints.getDrinkChartByDay.useLazyQuery();
+  useEffect(() => {
+    void trigger(query, false);
+  }, [trigger, query, serial]);
+
+  const [deleteRecord] = useDeleteTodayRecordMutation();
+  const showSuccess = useSuccessToast();
+  const deletion = useSubmitGuard(async (row: Partial<DrinkRecordRow>) => {
+    try {
+      await deleteRecord({ key: row.key ?? '0', waterAmt: row.waterAmt ?? 0 }).unwrap();
+      showSuccess('刪除成功');
+      dispatch({ type: 'reload' });
+    } catch (error) {
+      warnFailure('drink record not deleted', error);
+    }
+  });
+  useLoadingOverlay(result.isFetching || deletion.submitting);
+
+  // A failed load leaves the last answer on screen.
+  const answer = resultOf<DrinkDayChart>(result.data);
+  const current = result.isFetching ? undefined : resultOf<DrinkDayChart>(result.currentData);
+  const { HealthyPieChart } = usePieChart(listOf<PieSlice>(answer?.chartData) ?? []);
+  const records = listOf<Partial<DrinkRecordRow>>(answer?.records);
+
+  const edit = (row: Partial<DrinkRecordRow>) =>
+    router.push({
+      pathname: DRINK_ADD_ROUTE as never,
+      params: { editData: editDataOf(row, drinkPlanKey), pathFrom: FROM_RECORD_DAY },
+    });
+
+  return (
+    <PageMainView testID="drinkRecordDay.page">
+      <TimeHeaderBtn
+        testID="drinkRecordDay.period"
+        time={shownDay(answer?.period, today)}
+        leftPress={() => dispatch({ type: 'left' })}
+        rightPress={() =>
+          dispatch({ type: 'right', mayPage: mayPageDay(current?.period, !!current, today) })
+        }
+      />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <HealthyPieChart />
+        <View style={styles.listTitle}>
+          <ListItemText type="title" text="今日喝水紀錄" />
+        </View>
+        {records?.map((row, index) => (
+          <HealthyListItem
+            key={row.key ?? index}
+            testID={`drinkRecordDay.record.${row.key ?? index}`}
+            source={
+              typeof row.drinkIcon === 'string' && row.drinkIcon
+                ? { uri: row.drinkIcon }
+                : undefined
+            }
+            title={row.drinkTime ? dayjs(row.drinkTime).format('HH:mm') : ''}
+            sub={row.drinkName || '水'}
+            num={row.drinkAmt ?? 0}
+            waterNum={row.waterAmt ?? 0}
+            canDelete={permissions.deleteRecord}
+            pressAction={permissions.editRecord ? () => edit(row) : undefined}
+            deleteAction={() => void deletion.submit(row)}
+          />
+        ))}
+        {records && records.length === 0 ? <HealthyListNoData text="尚未有飲水紀錄" /> : null}
+      </ScrollView>
+    </PageMainView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 40, gap: 8 },
+  listTitle: { paddingHorizontal: 16 },
+});
