@@ -5,6 +5,7 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeBrowser } from '@/platform/browser/fake';
 import { fakeImageCache } from '@/platform/imageCache/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { baseApi } from '@/store/baseApi';
 import { setManualLocation, setPermission } from '@/store/slices/position';
 import { type AppStore, createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
@@ -46,10 +47,39 @@ function storeWith(followsPhone: boolean): AppStore {
   return store;
 }
 
+let rendered: AppStore | undefined;
+
 async function open(store: AppStore = storeWith(true)) {
+  rendered = store;
   const view = await renderRoutes(routes, '/drawer/tabs', store);
   await act(async () => {});
   return view;
+}
+
+/**
+ * Lets what the tab still asks for (the nearby clinics after a close) answer inside act,
+ * before the tab unmounts and the stand-in closes. Each block calls it: a hook of the file's
+ * top level would run after the testing library's own clean-up.
+ */
+async function requestsLanded() {
+  const store = rendered;
+  rendered = undefined;
+  if (!store) return;
+  const running = () =>
+    store.dispatch(baseApi.util.getRunningQueriesThunk()).length +
+    store.dispatch(baseApi.util.getRunningMutationsThunk()).length;
+  // A delayed answer of the stand-in waits on the router's fake clock.
+  const fakeClock = Object.hasOwn(setTimeout, 'clock');
+  const step = () =>
+    act(async () => {
+      if (fakeClock) await jest.advanceTimersByTimeAsync(50);
+      await new Promise<void>((done) => realTimers.setTimeout(done, 20));
+    });
+  for (let waited = 0; running() > 0; waited += 20) {
+    if (waited >= 5000) throw new Error('the tab still waits for an answer');
+    await step();
+  }
+  await step();
 }
 
 const today = () => dayjs().format('MMDD');
@@ -65,6 +95,8 @@ beforeEach(() => {
 });
 
 describe('trying the daily pop-up', () => {
+  afterEach(requestsLanded);
+
   it('asks nothing and logs nothing when it was switched off today', async () => {
     fakeSecureStore.reset({ token: DEMO_TOKEN, AdPopTime: today() });
     await open();
@@ -118,6 +150,8 @@ describe('trying the daily pop-up', () => {
 });
 
 describe('closing the pop-up', () => {
+  afterEach(requestsLanded);
+
   it.each([
     ['the close button with the tick', ['popup.notToday', 'popup.close'], true],
     ['the close button without the tick', ['popup.close'], false],
@@ -143,13 +177,16 @@ describe('closing the pop-up', () => {
     await fireEvent.press(screen.getByTestId('popup.notToday'));
     await fireEvent.press(screen.getByTestId('popup.close'));
     await waitFor(() => expect(requestsTo(backend.server, NEARBY)).toHaveLength(1));
-    await settle(500);
+    // The delayed answer really arrives (the stand-in's pause runs on the router's fake clock).
+    await requestsLanded();
     expect(screen.queryByTestId('popup')).toBeNull();
     expect(stored()).toBe(today());
   });
 });
 
 describe('a tap in the pop-up', () => {
+  afterEach(requestsLanded);
+
   it('opens the clinic of the advertisement and closes', async () => {
     const view = await open(storeWith(false));
     await waitFor(() => expect(screen.getByTestId('popup.picture')).toBeTruthy());

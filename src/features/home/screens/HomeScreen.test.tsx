@@ -6,6 +6,7 @@ import { fakeBrowser } from '@/platform/browser/fake';
 import { fakeImageCache } from '@/platform/imageCache/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { clinicInfoApi } from '@/store/api/clinicInfo';
+import { baseApi } from '@/store/baseApi';
 import { setRefreshHomeHealthInfo } from '@/store/slices/common';
 import { setAccessType, setAcctKey, setRelKey } from '@/store/slices/healthInfo';
 import { setHCodeKey, setHIdKey } from '@/store/slices/joinQR';
@@ -48,7 +49,10 @@ const routes = {
   '(zun)/Healthy/BloodSugar/BloodSugarHome': Destination('sugarHome'),
 };
 
+let rendered: AppStore | undefined;
+
 async function open(url = '/drawer/tabs', store: AppStore = createStore()) {
+  rendered = store;
   const view = await renderRoutes(routes, url, store);
   await act(async () => {});
   return view;
@@ -68,6 +72,32 @@ async function until(check: () => boolean, timeoutMs = 5000) {
   }
 }
 
+/**
+ * Lets what the tab still asks for (the daily pop-up, a focus refresh) answer inside act,
+ * before the tab unmounts and the stand-in closes. Each block calls it: a hook of the file's
+ * top level would run after the testing library's own clean-up.
+ */
+async function requestsLanded() {
+  const store = rendered;
+  rendered = undefined;
+  if (!store) return;
+  const running = () =>
+    store.dispatch(baseApi.util.getRunningQueriesThunk()).length +
+    store.dispatch(baseApi.util.getRunningMutationsThunk()).length;
+  // A delayed answer of the stand-in waits on the router's fake clock.
+  const fakeClock = Object.hasOwn(setTimeout, 'clock');
+  const step = () =>
+    act(async () => {
+      if (fakeClock) await jest.advanceTimersByTimeAsync(50);
+      await new Promise<void>((done) => realTimers.setTimeout(done, 20));
+    });
+  for (let waited = 0; running() > 0; waited += 20) {
+    if (waited >= 5000) throw new Error('the tab still waits for an answer');
+    await step();
+  }
+  await step();
+}
+
 beforeEach(() => {
   signInDemo(backend.server);
   fakeAnalytics.reset();
@@ -76,6 +106,8 @@ beforeEach(() => {
 });
 
 describe('the home tab', () => {
+  afterEach(requestsLanded);
+
   it('shows the header, the ticker, the notice sections and the banners of the stand-in', async () => {
     await open();
     await waitFor(() => expect(screen.getByTestId('home.userName')).toHaveTextContent('王小明'));
@@ -154,6 +186,8 @@ describe('the home tab', () => {
 });
 
 describe('the news ticker', () => {
+  afterEach(requestsLanded);
+
   const ALL_DATA = '/api/app/Home/GetAllData';
   const outside = 'https://www.tovaku.com.tw/news/2';
 
@@ -223,6 +257,8 @@ describe('the news ticker', () => {
 });
 
 describe('the notice rows', () => {
+  afterEach(requestsLanded);
+
   it('asks for them again when the tab regains the focus, without the overlay', async () => {
     // Every store change reaches the listener below, not only those of an animation frame.
     const view = await open('/drawer/tabs', storeForFakeClock());
@@ -284,6 +320,8 @@ describe('the notice rows', () => {
 });
 
 describe('the showing decision', () => {
+  afterEach(requestsLanded);
+
   it('opens the join request of the route and neither questionnaire nor pop-up', async () => {
     demo().needSurvey = true;
     const clinic = newClinic();
@@ -329,6 +367,8 @@ describe('the showing decision', () => {
 });
 
 describe('the join dialog', () => {
+  afterEach(requestsLanded);
+
   afterEach(() => jest.restoreAllMocks());
 
   /** The home tab, then a join code handed over by the scanner. */
@@ -403,6 +443,8 @@ describe('the join dialog', () => {
 });
 
 describe('a tapped push notification', () => {
+  afterEach(requestsLanded);
+
   const push = (notifyType: string) => ({
     id: 'P1',
     notifyType,
