@@ -1,6 +1,7 @@
 // Test helpers for screens that talk to the stand-in while Jest's clock is fake.
 import { act, waitFor } from '@testing-library/react-native';
 
+import { baseApi } from '@/store/baseApi';
 import { createStore } from '@/store/store';
 
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
@@ -42,3 +43,27 @@ export const letLateAnswersLand = (ms = 150) =>
     },
     { timeout: ms },
   ).catch(() => undefined);
+
+/**
+ * Lets what a rendered screen still asks for answer inside act, before it unmounts and the
+ * stand-in closes. Call it from each block's `afterEach`: a hook of a file's top level would
+ * run after the testing library's own clean-up.
+ */
+export async function requestsLanded(store: ReturnType<typeof createStore> | undefined) {
+  if (!store) return;
+  const running = () =>
+    store.dispatch(baseApi.util.getRunningQueriesThunk()).length +
+    store.dispatch(baseApi.util.getRunningMutationsThunk()).length;
+  // A delayed answer of the stand-in waits on the router's fake clock.
+  const fakeClock = Object.hasOwn(setTimeout, 'clock');
+  const step = () =>
+    act(async () => {
+      if (fakeClock) await jest.advanceTimersByTimeAsync(50);
+      await new Promise<void>((done) => realTimers.setTimeout(done, 20));
+    });
+  for (let waited = 0; running() > 0; waited += 20) {
+    if (waited >= 5000) throw new Error('the screen still waits for an answer');
+    await step();
+  }
+  await step();
+}

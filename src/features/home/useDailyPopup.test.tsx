@@ -5,12 +5,12 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeBrowser } from '@/platform/browser/fake';
 import { fakeImageCache } from '@/platform/imageCache/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
-import { baseApi } from '@/store/baseApi';
 import { setManualLocation, setPermission } from '@/store/slices/position';
 import { type AppStore, createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
 import { Destination } from '@/testing/Destination';
 import { inGestureRoot } from '@/testing/gestureRoot';
+import { requestsLanded as landed } from '@/testing/realTime';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { DEMO_TOKEN, requestsTo, signInDemo } from '@/testing/signedIn';
 
@@ -64,22 +64,7 @@ async function open(store: AppStore = storeWith(true)) {
 async function requestsLanded() {
   const store = rendered;
   rendered = undefined;
-  if (!store) return;
-  const running = () =>
-    store.dispatch(baseApi.util.getRunningQueriesThunk()).length +
-    store.dispatch(baseApi.util.getRunningMutationsThunk()).length;
-  // A delayed answer of the stand-in waits on the router's fake clock.
-  const fakeClock = Object.hasOwn(setTimeout, 'clock');
-  const step = () =>
-    act(async () => {
-      if (fakeClock) await jest.advanceTimersByTimeAsync(50);
-      await new Promise<void>((done) => realTimers.setTimeout(done, 20));
-    });
-  for (let waited = 0; running() > 0; waited += 20) {
-    if (waited >= 5000) throw new Error('the tab still waits for an answer');
-    await step();
-  }
-  await step();
+  await landed(store);
 }
 
 const today = () => dayjs().format('MMDD');
