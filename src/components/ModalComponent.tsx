@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type FocusTarget, moveFocus, useFocusReturn } from '@/platform/focus';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { centredBackdrop } from '@/theme/dialogStyles';
 import { styles as shared } from '@/theme/styles';
 
+import { BackdropModal } from './BackdropModal';
 import ButtonComponent, { type ButtonType } from './ButtonComponent';
 import PageFooterButtonBox from './PageFooterButtonBox';
 
@@ -36,9 +37,6 @@ export interface ModalComponentProps {
   accessibilityLabel?: string;
   testID?: string;
 }
-
-// Touches on the card stay there.
-const keep = () => {};
 
 /** The dialog with a body and a footer of cancel and confirm buttons; its caller holds `showDialog`. */
 export function ModalComponent({
@@ -78,74 +76,57 @@ export function ModalComponent({
   };
 
   return (
-    <Modal
+    <BackdropModal
       visible={showDialog}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={dismiss}
+      onClose={dismiss}
       onDismiss={giveFocusBack}
-      aria-label={accessibilityLabel}
+      statusBarTranslucent
+      accessibilityLabel={accessibilityLabel}
+      backdropStyle={styles.backdrop}
+      frameStyle={[shared.dialog, styles.frame]}
+      testID={testID}
     >
-      {/* Touch targets only: the keyboard and screen readers close through the buttons and the back key. */}
-      <Pressable
-        style={styles.backdrop}
-        onPress={dismiss}
-        accessible={false}
-        focusable={false}
-        testID={`${testID}.backdrop`}
-      >
-        {/* The frame takes its own touches, so only the backdrop dismisses. */}
-        <Pressable
-          style={[shared.dialog, styles.frame]}
-          testID={testID}
-          onPress={keep}
-          accessible={false}
-          focusable={false}
-        >
-          <View style={[shared.dialog_content, styles.content]}>
-            <View style={[shared.common_dialog_content, styles.card, style]}>
-              {isScrollable ? (
-                <KeyboardAwareScrollView
-                  style={styles.scroll}
-                  contentContainerStyle={styleView}
-                  keyboardShouldPersistTaps="handled"
-                  bottomOffset={16}
-                >
-                  {children}
-                </KeyboardAwareScrollView>
-              ) : (
-                <View style={[styles.fixedBody, styleView]}>{children}</View>
-              )}
-              <PageFooterButtonBox testID={`${testID}.footer`}>
-                {cancelButton && (
-                  <ButtonComponent
-                    ref={firstButton}
-                    testID={`${testID}.cancel`}
-                    text={cancelButtonTitle}
-                    buttonType={cancelButtonType}
-                    buttonColor="primary"
-                    icon={cancelButtonIcon}
-                    onPress={onCancel}
-                  />
-                )}
-                {confirmButton && (
-                  <ButtonComponent
-                    ref={cancelButton ? undefined : firstButton}
-                    testID={`${testID}.confirm`}
-                    text={confirmButtonTitle}
-                    buttonType={confirmButtonType}
-                    buttonColor="primary"
-                    icon={confirmButtonIcon}
-                    onPress={onConfirm}
-                  />
-                )}
-              </PageFooterButtonBox>
-            </View>
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+      <View style={[shared.dialog_content, styles.content]}>
+        <View style={[shared.common_dialog_content, styles.card, style]}>
+          {isScrollable ? (
+            <KeyboardAwareScrollView
+              style={styles.scroll}
+              contentContainerStyle={styleView}
+              keyboardShouldPersistTaps="handled"
+              bottomOffset={16}
+            >
+              {children}
+            </KeyboardAwareScrollView>
+          ) : (
+            <View style={[styles.fixedBody, styleView]}>{children}</View>
+          )}
+          <PageFooterButtonBox testID={`${testID}.footer`}>
+            {cancelButton && (
+              <ButtonComponent
+                ref={firstButton}
+                testID={`${testID}.cancel`}
+                text={cancelButtonTitle}
+                buttonType={cancelButtonType}
+                buttonColor="primary"
+                icon={cancelButtonIcon}
+                onPress={onCancel}
+              />
+            )}
+            {confirmButton && (
+              <ButtonComponent
+                ref={cancelButton ? undefined : firstButton}
+                testID={`${testID}.confirm`}
+                text={confirmButtonTitle}
+                buttonType={confirmButtonType}
+                buttonColor="primary"
+                icon={confirmButtonIcon}
+                onPress={onConfirm}
+              />
+            )}
+          </PageFooterButtonBox>
+        </View>
+      </View>
+    </BackdropModal>
   );
 }
 

@@ -1,14 +1,10 @@
 import { Stack } from 'expo-router';
 import type { ReactElement } from 'react';
 import { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import PageMainView from '@/components/PageMainView';
 import PageNoData from '@/components/PageNoData';
-import { Tabs } from '@/components/Tabs';
-import { TabsContent } from '@/components/TabsContent';
-import { TabsList } from '@/components/TabsList';
-import { TabsTrigger } from '@/components/TabsTrigger';
 import { useGetFavoriteBannerListQuery } from '@/store/api/clinicList';
 import { selectFavoriteList } from '@/store/slices/favorite';
 import { useTypedSelector } from '@/store/store';
@@ -17,10 +13,9 @@ import type { BannerItem, ClinicSummary } from '@/store/types';
 import { type FavoriteTabs, splitFavorites } from '../clinicCategory';
 import BannerComponent from '../components/BannerComponent';
 import ClinicListItem from '../components/ClinicListItem';
+import { type ClinicListTab, ClinicListTabs, clinicListTabStyles } from '../components/ClinicListTabs';
 
-interface TabSpec {
-  value: string;
-  label: string;
+interface TabSpec extends ClinicListTab {
   rows: keyof FavoriteTabs<ClinicSummary>;
   emptyTitle: string;
   emptyText: string;
@@ -90,7 +85,7 @@ function FavoriteList({
       keyExtractor={keyOf}
       renderItem={renderRow}
       ListHeaderComponent={header ?? undefined}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={clinicListTabStyles.content}
       initialNumToRender={10}
       windowSize={7}
     />
@@ -119,33 +114,7 @@ export default function CollectScreen() {
     <PageMainView testID="collect.page">
       {/* The title of "/Collect"; the tab bar gives the tab the same. */}
       <Stack.Screen options={{ title: '我的收藏' }} />
-      <Tabs defaultValue="tab-1" style={styles.tabs}>
-        <TabsList style={styles.triggers}>
-          {TABS.map((tab) => (
-            <TabsTrigger
-              key={tab.value}
-              value={tab.value}
-              testID={`collect.tab.${tab.value}`}
-              style={styles.trigger}
-            >
-              {tab.label}
-            </TabsTrigger>
-          ))}
-        </TabsList>
-        {TABS.map((tab) => (
-          <TabsContent key={tab.value} value={tab.value} style={styles.page}>
-            {contentFor(tab)}
-          </TabsContent>
-        ))}
-      </Tabs>
+      <ClinicListTabs tabs={TABS} testID="collect" renderContent={contentFor} />
     </PageMainView>
   );
 }
-
-const styles = StyleSheet.create({
-  tabs: { flex: 1 },
-  triggers: { paddingHorizontal: 8, paddingTop: 8, gap: 8 },
-  trigger: { flex: 1 },
-  page: { flex: 1 },
-  content: { paddingHorizontal: 8, paddingBottom: 16 },
-});

@@ -1,15 +1,16 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { NoDataMessageComponent } from '@/components/NoDataMessageComponent';
 import PageMainView from '@/components/PageMainView';
-import { Tabs } from '@/components/Tabs';
-import { TabsContent } from '@/components/TabsContent';
-import { TabsList } from '@/components/TabsList';
-import { TabsTrigger } from '@/components/TabsTrigger';
 import BannerComponent from '@/features/clinic/components/BannerComponent';
 import ClinicListItem from '@/features/clinic/components/ClinicListItem';
+import {
+  type ClinicListTab,
+  ClinicListTabs,
+  clinicListTabStyles,
+} from '@/features/clinic/components/ClinicListTabs';
 import { useGetRecommendListQuery } from '@/store/api/clinicList';
 import { useTypedSelector } from '@/store/store';
 import type { ClinicSummary, RecommendList } from '@/store/types';
@@ -17,7 +18,7 @@ import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
 import { type RecommendTab, recommendTabView } from '../recommendTabs';
 
-const TABS: readonly { value: RecommendTab; label: string }[] = [
+const TABS: readonly ClinicListTab<RecommendTab>[] = [
   { value: 'hot', label: '熱門收藏' },
   { value: 'recommend', label: '推薦診所 / 藥局' },
 ];
@@ -44,7 +45,7 @@ function TabBody({ answer, tab }: { answer: RecommendList | undefined; tab: Reco
           keyExtractor={keyOf}
           renderItem={view.ranked ? rankedRow : plainRow}
           ListHeaderComponent={banner}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={clinicListTabStyles.content}
         />
       ) : null}
     </>
@@ -62,40 +63,14 @@ export default function RecommendedClinicScreen() {
   const answer = data?.result;
 
   const contentFor = useCallback(
-    (tab: RecommendTab) => <TabBody answer={answer} tab={tab} />,
+    (tab: ClinicListTab<RecommendTab>) => <TabBody answer={answer} tab={tab.value} />,
     [answer],
   );
 
   return (
     <PageMainView testID="recommended.page">
       <Stack.Screen options={{ title: typeof title === 'string' ? title : '' }} />
-      <Tabs defaultValue="hot" style={styles.tabs}>
-        <TabsList style={styles.triggers}>
-          {TABS.map((tab) => (
-            <TabsTrigger
-              key={tab.value}
-              value={tab.value}
-              testID={`recommended.tab.${tab.value}`}
-              style={styles.trigger}
-            >
-              {tab.label}
-            </TabsTrigger>
-          ))}
-        </TabsList>
-        {TABS.map((tab) => (
-          <TabsContent key={tab.value} value={tab.value} style={styles.page}>
-            {contentFor(tab.value)}
-          </TabsContent>
-        ))}
-      </Tabs>
+      <ClinicListTabs tabs={TABS} testID="recommended" renderContent={contentFor} />
     </PageMainView>
   );
 }
-
-const styles = StyleSheet.create({
-  tabs: { flex: 1 },
-  triggers: { paddingHorizontal: 8, paddingTop: 8, gap: 8 },
-  trigger: { flex: 1 },
-  page: { flex: 1 },
-  content: { paddingHorizontal: 8, paddingBottom: 16 },
-});

@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
-import { Image, Modal, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { Colors } from '@/theme/Colors';
+import { BackdropModal } from '@/components/BackdropModal';
+import { RoundCloseButton } from '@/components/RoundCloseButton';
 
 export interface ImageDialogProps {
   /** Address of the picture. */
@@ -14,44 +14,29 @@ export interface ImageDialogProps {
   disabled?: boolean;
 }
 
-// Touches on the content stay there.
-const keep = () => {};
-
 /** A picture in a dialog, with a round close button under it. */
 function PictureDialog({ img, onPress, visible, setVisible, disabled = false }: ImageDialogProps) {
   const close = () => setVisible(false);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <BackdropModal
+      visible={visible}
+      onClose={close}
+      backdropStyle={styles.backdrop}
+      frameStyle={styles.content}
+      testID="imageDialog"
+    >
       <Pressable
-        style={styles.backdrop}
-        onPress={close}
-        accessible={false}
-        focusable={false}
-        testID="imageDialog.backdrop"
+        testID="imageDialog.picture"
+        style={styles.pictureBox}
+        disabled={disabled}
+        onPress={onPress}
+        aria-label="圖片"
+        aria-disabled={disabled}
       >
-        <Pressable style={styles.content} onPress={keep} accessible={false} focusable={false}>
-          <Pressable
-            testID="imageDialog.picture"
-            style={styles.pictureBox}
-            disabled={disabled}
-            onPress={onPress}
-            aria-label="圖片"
-            aria-disabled={disabled}
-          >
-            <Image source={{ uri: img }} resizeMode="contain" style={styles.picture} />
-          </Pressable>
-          <Pressable
-            testID="imageDialog.close"
-            role="button"
-            aria-label="關閉"
-            onPress={close}
-            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-          >
-            <FontAwesome5 name="times" size={24} color={Colors.White} />
-          </Pressable>
-        </Pressable>
+        <Image source={{ uri: img }} resizeMode="contain" style={styles.picture} />
       </Pressable>
-    </Modal>
+      <RoundCloseButton testID="imageDialog.close" onPress={close} />
+    </BackdropModal>
   );
 }
 
@@ -71,15 +56,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   picture: { width: '100%', height: '100%' },
-  close: {
-    marginTop: 20,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    borderWidth: 2,
-    borderColor: Colors.White,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.6 },
 });

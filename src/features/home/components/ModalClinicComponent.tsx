@@ -1,7 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { BackdropModal } from '@/components/BackdropModal';
+import { RoundCloseButton } from '@/components/RoundCloseButton';
 import type { NearByClinic } from '@/store/types';
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
@@ -15,10 +17,6 @@ export interface ModalClinicComponentProps {
   clinics?: NearByClinic[] | null;
   clinicOnPress: (clinic: NearByClinic) => void;
 }
-
-const keep = () => {};
-// The system back action leaves the pop-up open.
-const stayOpen = () => {};
 
 /** The daily pop-up: the news picture, nearby clinics, "今日不顯示" and the close button. */
 function ModalClinicView({
@@ -38,103 +36,80 @@ function ModalClinicView({
   }, [showDialog]);
 
   return (
-    <Modal
+    <BackdropModal
       visible={showDialog}
-      transparent
-      animationType="fade"
+      onClose={() => setShowDialog(false)}
+      closeOnBack={false}
       statusBarTranslucent
-      onRequestClose={stayOpen}
-      aria-label="每日推薦"
+      accessibilityLabel="每日推薦"
+      backdropStyle={styles.backdrop}
+      frameStyle={styles.frame}
+      testID="popup"
     >
-      <Pressable
-        testID="popup.backdrop"
-        style={styles.backdrop}
-        onPress={() => setShowDialog(false)}
-        accessible={false}
-        focusable={false}
-      >
+      {imgUrl ? (
         <Pressable
-          testID="popup"
-          style={styles.frame}
-          onPress={keep}
-          accessible={false}
-          focusable={false}
+          testID="popup.picture"
+          accessibilityRole="button"
+          accessibilityLabel="查看最新消息"
+          onPress={imgOnPress}
+          style={styles.square}
         >
-          {imgUrl ? (
-            <Pressable
-              testID="popup.picture"
-              accessibilityRole="button"
-              accessibilityLabel="查看最新消息"
-              onPress={imgOnPress}
-              style={styles.square}
-            >
-              <Image source={{ uri: imgUrl }} resizeMode="cover" style={StyleSheet.absoluteFill} />
-            </Pressable>
-          ) : (
-            <View testID="popup.noPicture" style={[styles.square, styles.placeholder]}>
-              <FontAwesome5 name="image" size={50} color="#FFFFFF33" aria-hidden />
-            </View>
-          )}
-          {rows.length > 0 ? (
-            <View testID="popup.clinics" style={styles.clinics}>
-              {rows.map((clinic, index) => (
-                <Pressable
-                  key={`${index}:${clinic.id}`}
-                  testID={`popup.clinic.${clinic.id}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${clinic.hName} ${clinic.distance} 公尺`}
-                  onPress={() => clinicOnPress(clinic)}
-                  style={[styles.clinic, index > 0 && styles.clinicLine]}
-                >
-                  <View style={styles.clinicText}>
-                    <BasicText size={16} weight="700" color="white" numberOfLines={1}>
-                      {clinic.hName}
-                    </BasicText>
-                    <BasicText size="sm" color="white">
-                      <FontAwesome5
-                        name="map-marker-alt"
-                        size={12}
-                        color={Colors.White}
-                        aria-hidden
-                      />{' '}
-                      {clinic.distance} 公尺
-                    </BasicText>
-                  </View>
-                  <FontAwesome5 name="chevron-right" size={14} color={Colors.White} aria-hidden />
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
-          <Pressable
-            testID="popup.notToday"
-            role="checkbox"
-            aria-checked={ticked}
-            onPress={() => setTicked((old) => !old)}
-            style={styles.tick}
-          >
-            <FontAwesome5
-              name={ticked ? 'check-square' : 'square'}
-              size={20}
-              color={Colors.White}
-              solid={ticked}
-              aria-hidden
-            />
-            <BasicText size={15} color="white">
-              今日不顯示
-            </BasicText>
-          </Pressable>
-          <Pressable
-            testID="popup.close"
-            accessibilityRole="button"
-            accessibilityLabel="關閉"
-            onPress={() => setShowDialog(false, ticked)}
-            style={styles.close}
-          >
-            <FontAwesome5 name="times" size={28} color={Colors.White} aria-hidden />
-          </Pressable>
+          <Image source={{ uri: imgUrl }} resizeMode="cover" style={StyleSheet.absoluteFill} />
         </Pressable>
+      ) : (
+        <View testID="popup.noPicture" style={[styles.square, styles.placeholder]}>
+          <FontAwesome5 name="image" size={50} color="#FFFFFF33" aria-hidden />
+        </View>
+      )}
+      {rows.length > 0 ? (
+        <View testID="popup.clinics" style={styles.clinics}>
+          {rows.map((clinic, index) => (
+            <Pressable
+              key={`${index}:${clinic.id}`}
+              testID={`popup.clinic.${clinic.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${clinic.hName} ${clinic.distance} 公尺`}
+              onPress={() => clinicOnPress(clinic)}
+              style={[styles.clinic, index > 0 && styles.clinicLine]}
+            >
+              <View style={styles.clinicText}>
+                <BasicText size={16} weight="700" color="white" numberOfLines={1}>
+                  {clinic.hName}
+                </BasicText>
+                <BasicText size="sm" color="white">
+                  <FontAwesome5 name="map-marker-alt" size={12} color={Colors.White} aria-hidden />{' '}
+                  {clinic.distance} 公尺
+                </BasicText>
+              </View>
+              <FontAwesome5 name="chevron-right" size={14} color={Colors.White} aria-hidden />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      <Pressable
+        testID="popup.notToday"
+        role="checkbox"
+        aria-checked={ticked}
+        onPress={() => setTicked((old) => !old)}
+        style={styles.tick}
+      >
+        <FontAwesome5
+          name={ticked ? 'check-square' : 'square'}
+          size={20}
+          color={Colors.White}
+          solid={ticked}
+          aria-hidden
+        />
+        <BasicText size={15} color="white">
+          今日不顯示
+        </BasicText>
       </Pressable>
-    </Modal>
+      <RoundCloseButton
+        testID="popup.close"
+        iconSize={28}
+        onPress={() => setShowDialog(false, ticked)}
+      />
+    </BackdropModal>
   );
 }
 
@@ -162,14 +137,4 @@ const styles = StyleSheet.create({
   clinicLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#FFFFFF33' },
   clinicText: { flex: 1, gap: 2 },
   tick: { marginTop: 12, flexDirection: 'row', alignItems: 'center', gap: 8, padding: 4 },
-  close: {
-    marginTop: 20,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    borderWidth: 2,
-    borderColor: Colors.White,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
