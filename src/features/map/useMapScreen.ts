@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { SheetHandle } from '@/platform/bottomSheet/types';
 import type { MapHandle, MarkerHandle, Region } from '@/platform/map/types';
@@ -199,39 +199,23 @@ export function useMapScreen() {
     region.current = next;
   }, []);
 
-  return useMemo(
-    () => ({
-      filterMode: mapFilterState.haveValue,
-      keyword,
-      setKeyword,
-      rows,
-      initialRegion,
-      userLocation: position.location,
-      mapRef,
-      sheetRef,
-      markerRef,
-      onRegionChangeComplete,
-      keywordSearch,
-      clearKeyword,
-      refresh,
-      locate,
-      closeFilter,
-      pressRow,
-    }),
-    [
-      mapFilterState.haveValue,
-      keyword,
-      rows,
-      initialRegion,
-      position.location,
-      markerRef,
-      onRegionChangeComplete,
-      keywordSearch,
-      clearKeyword,
-      refresh,
-      locate,
-      closeFilter,
-      pressRow,
-    ],
-  );
+  // Read field by field by the screen; each callback is stable on its own.
+  return {
+    filterMode: mapFilterState.haveValue,
+    keyword,
+    setKeyword,
+    rows,
+    initialRegion,
+    userLocation: position.location,
+    mapRef,
+    sheetRef,
+    markerRef,
+    onRegionChangeComplete,
+    keywordSearch,
+    clearKeyword,
+    refresh,
+    locate,
+    closeFilter,
+    pressRow,
+  };
 }

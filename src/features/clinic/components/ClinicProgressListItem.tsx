@@ -1,6 +1,5 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import LineComponent from '@/components/LineComponent';
 import type { ClinicProgressItem } from '@/store/types';
@@ -8,6 +7,7 @@ import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 
 import { regUsersText } from '../newsPage';
+import DoctorPhoto from './DoctorPhoto';
 
 export type ClinicProgressListItemProps = Partial<ClinicProgressItem> & { testID?: string };
 
@@ -24,20 +24,13 @@ function ClinicProgressListItemView({
   regUsers,
   testID = 'progress.row',
 }: ClinicProgressListItemProps) {
-  const picture = textOf(pic);
   const status = textOf(officeStatus);
   const number = textOf(currentNumber);
   const booked = Array.isArray(regUsers) ? regUsers : [];
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.line}>
-        <View style={styles.photo}>
-          {picture !== '' ? (
-            <Image source={{ uri: picture }} style={styles.picture} />
-          ) : (
-            <FontAwesome5 name="user" size={24} color={Colors.Gray[400]} solid />
-          )}
-        </View>
+        <DoctorPhoto uri={textOf(pic)} size={64} iconSize={24} />
         <View style={styles.texts}>
           <BasicText size="lg" weight="600" testID={`${testID}.name`}>
             {textOf(name)}
@@ -86,16 +79,6 @@ export default ClinicProgressListItem;
 const styles = StyleSheet.create({
   row: { gap: 10, paddingTop: 12 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  photo: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.Gray[100],
-  },
-  picture: { width: 64, height: 64 },
   texts: { flex: 1, gap: 4, alignItems: 'flex-start' },
   status: {
     backgroundColor: Colors.Red[500],

@@ -1,17 +1,16 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingView } from '@/components/LoadingView';
 import PageMainView from '@/components/PageMainView';
 import { useGetDoctorScheduleQuery } from '@/store/api/clinicInfo';
 import { useTypedSelector } from '@/store/store';
 import BasicText from '@/theme/BasicText';
-import { Colors } from '@/theme/Colors';
 import { themeStyle } from '@/theme/themeStyle';
 
 import ClinicInfoGroup from '../components/ClinicInfoGroup';
 import ClinicScheduleTable from '../components/ClinicScheduleTable';
+import DoctorPhoto from '../components/DoctorPhoto';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -24,7 +23,6 @@ export default function ModalDoctorScreen() {
   const doctor = useTypedSelector((s) => s.doctorInfo.doctorInfo);
   const schedule = useGetDoctorScheduleQuery(key);
   const rows = Array.isArray(schedule.data?.result) ? schedule.data.result : [];
-  const pic = textOf(doctor?.pic);
   const specialization = textOf(doctor?.specialization);
   const education = textOf(doctor?.education);
 
@@ -33,18 +31,13 @@ export default function ModalDoctorScreen() {
       <Stack.Screen options={{ headerStyle: block }} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.person}>
-          <View style={styles.photo} testID="doctor.photo">
-            {pic !== '' ? (
-              <Image
-                source={{ uri: pic }}
-                style={styles.picture}
-                accessibilityRole="image"
-                accessibilityLabel={`${textOf(doctor?.name)}醫師照片`}
-              />
-            ) : (
-              <FontAwesome5 name="user" size={40} color={Colors.Gray[400]} solid />
-            )}
-          </View>
+          <DoctorPhoto
+            uri={textOf(doctor?.pic)}
+            size={120}
+            iconSize={40}
+            accessibilityLabel={`${textOf(doctor?.name)}醫師照片`}
+            testID="doctor.photo"
+          />
           <BasicText size="xl" weight="700" testID="doctor.name">
             {textOf(doctor?.name)}
           </BasicText>
@@ -74,15 +67,5 @@ export default function ModalDoctorScreen() {
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 16 },
   person: { alignItems: 'center', gap: 12 },
-  photo: {
-    width: 120,
-    height: 120,
-    borderRadius: 60,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.Gray[100],
-  },
-  picture: { width: 120, height: 120 },
   end: { height: 60 },
 });

@@ -19,6 +19,7 @@ import {
   type ReserveFormAction,
   type ReserveFormState,
 } from '../reserveForm';
+import { reserveCard } from './reserveCard';
 
 const BIRTHDAY_BUFFER_YEARS = 30;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -143,14 +144,7 @@ export default function ReserveIdentityStep({ state, dispatch, block }: ReserveI
 }
 
 const styles = StyleSheet.create({
-  block: {
-    gap: 12,
-    padding: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.Gray[200],
-    backgroundColor: Colors.White,
-  },
+  block: reserveCard,
   person: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   remark: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
   row: { flexDirection: 'row', gap: 8 },

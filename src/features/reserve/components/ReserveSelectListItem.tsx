@@ -6,6 +6,8 @@ import ColorTextTag from '@/components/ColorTextTag';
 import ListItemText from '@/components/ListItemText';
 import { Colors } from '@/theme/Colors';
 
+import { reserveCard } from './reserveCard';
+
 export interface ReserveSelectListItemProps {
   title?: string;
   info?: string;
@@ -68,16 +70,7 @@ export const ReserveSelectListItem = memo(SelectListItem);
 export default ReserveSelectListItem;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.Gray[200],
-    backgroundColor: Colors.White,
-  },
+  row: { ...reserveCard, flexDirection: 'row', alignItems: 'center' },
   selected: { backgroundColor: Colors.Orange[50], borderColor: Colors.Orange[100] },
   pressed: { opacity: 0.7 },
   fadedPicture: { opacity: 0.4 },
