@@ -151,6 +151,16 @@ describe('closing the pop-up', () => {
     expect(stored()).toBe(storesDay ? today() : undefined);
   });
 
+  it('stays open on the system back action', async () => {
+    backend.server.setFault(NEARBY, { status: 200, body: { result: [] } });
+    await open();
+    await waitFor(() => expect(screen.getByTestId('popup.picture')).toBeTruthy());
+    await fireEvent(screen.container.queryAll((node) => node.type === 'Modal')[0], 'requestClose');
+    await settle();
+    expect(screen.getByTestId('popup')).toBeTruthy();
+    expect(stored()).toBeUndefined();
+  });
+
   it('keeps closed when the nearby answer comes after the close', async () => {
     backend.server.setFault(NEARBY, {
       status: 200,

@@ -13,7 +13,11 @@ import type { BannerItem, ClinicSummary } from '@/store/types';
 import { type FavoriteTabs, splitFavorites } from '../clinicCategory';
 import BannerComponent from '../components/BannerComponent';
 import ClinicListItem from '../components/ClinicListItem';
-import { type ClinicListTab, ClinicListTabs, clinicListTabStyles } from '../components/ClinicListTabs';
+import {
+  type ClinicListTab,
+  ClinicListTabs,
+  clinicListTabStyles,
+} from '../components/ClinicListTabs';
 
 interface TabSpec extends ClinicListTab {
   rows: keyof FavoriteTabs<ClinicSummary>;
