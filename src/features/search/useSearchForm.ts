@@ -38,16 +38,7 @@ export function useSearchForm({ departmentMatch, landmark }: SearchFormOptions) 
     longitude: location.longitude,
   }));
   const { shown, edit, setPending, setChosenCity, setChosenDistrict, setHolidayType } = form;
-  const {
-    pending,
-    chosenCity,
-    chosenDistrict,
-    holidayType,
-    cityList,
-    districtList,
-    departmentOptions,
-    special,
-  } = shown;
+  const { pending, chosenCity, chosenDistrict, holidayType, cityList, districtList } = shown;
   const [panelOpen, setPanelOpen] = useState(false);
   const firstDistrictList = useRef(true);
 
@@ -96,12 +87,12 @@ export function useSearchForm({ departmentMatch, landmark }: SearchFormOptions) 
   const chips = useMemo(
     () =>
       buildFilterChips(pending, {
-        medTypeOptions: departmentOptions,
-        specialTitle: special.specialTitle,
+        medTypeOptions: shown.departmentOptions,
+        specialTitle: shown.special.specialTitle,
         departmentMatch,
         landmark,
       }),
-    [pending, departmentOptions, special.specialTitle, departmentMatch, landmark],
+    [pending, shown.departmentOptions, shown.special.specialTitle, departmentMatch, landmark],
   );
 
   const applyFilter = useCallback(
