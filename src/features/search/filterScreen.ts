@@ -3,12 +3,11 @@
 // district, where the area table knows them.
 
 import type { AreaOption } from '@/features/location/areaTable';
-import { defaultSearchFilter } from '@/store/slices/searchFilter';
+import { defaultSearchFilter, type FilterTarget } from '@/store/slices/searchFilter';
 import type { GeoPoint, SearchFilter } from '@/store/types';
 
 /** Which stored filter the screen edits: the search's for "search", else the map's. */
-export const filterTarget = (from: unknown): 'search' | 'map' =>
-  from === 'search' ? 'search' : 'map';
+export const filterTarget = (from: unknown): FilterTarget => (from === 'search' ? 'search' : 'map');
 
 export interface OpeningChoice {
   pending: SearchFilter;

@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { getAreaOptions } from '@/features/location/areaTable';
+import { type AreaOption, getAreaOptions } from '@/features/location/areaTable';
 import { useAreaTable } from '@/features/location/useAreaTable';
 import type { SearchFilter } from '@/store/types';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
@@ -75,5 +75,62 @@ export function pendingControls(
     },
     pressSpecialBox: () => edit(pressSpecialBox),
     pressHolidaySlot: (slot: string) => edit((p) => pressHolidaySlot(p, slot)),
+  };
+}
+
+/**
+ * The state both filter forms hold: the pending filter, the chosen city,
+ * district and holiday type, what they are chosen from, and the controls that
+ * change the pending filter. Each form adds how choosing and applying work.
+ */
+export function useFilterForm(initial: () => SearchFilter) {
+  const { departmentOptions, serviceItems, special, cityList, departmentsLoading, specialAnswer } =
+    useFilterOptions();
+  const [pending, setPending] = useState<SearchFilter>(initial);
+  const [chosenCity, setChosenCity] = useState<AreaOption | null>(null);
+  const [chosenDistrict, setChosenDistrict] = useState<AreaOption | null>(null);
+  const [holidayType, setHolidayType] = useState<string | null>(null);
+  const districtList = useMemo(
+    () => (chosenCity ? getAreaOptions(chosenCity.postCode) : []),
+    [chosenCity],
+  );
+
+  const edit = useCallback<Edit>((change) => setPending((p) => change(p)), []);
+
+  /** Back to the given filter with no city, district or holiday type chosen. */
+  const resetTo = useCallback((filter: SearchFilter) => {
+    setPending(filter);
+    setChosenCity(null);
+    setChosenDistrict(null);
+    setHolidayType(null);
+  }, []);
+
+  const controls = useMemo(
+    () => pendingControls(edit, pending.specItem, departmentOptions, () => setHolidayType(null)),
+    [edit, pending.specItem, departmentOptions],
+  );
+
+  return {
+    /** What the form shows. */
+    shown: {
+      pending,
+      chosenCity,
+      chosenDistrict,
+      holidayType,
+      cityList,
+      districtList,
+      departmentOptions,
+      serviceItems,
+      special,
+    },
+    setPending,
+    setChosenCity,
+    setChosenDistrict,
+    setHolidayType,
+    edit,
+    resetTo,
+    controls,
+    departmentsLoading,
+    specialAnswer,
   };
 }

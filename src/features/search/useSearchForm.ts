@@ -1,11 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
-import { type AreaOption, getAreaOptions } from '@/features/location/areaTable';
-import {
-  defaultSearchFilter,
-  setSearchFilterState,
-  setSearchFilterStateHaveValue,
-} from '@/store/slices/searchFilter';
+import { applyFilter as storeFilter, defaultSearchFilter } from '@/store/slices/searchFilter';
 import { useAppDispatch, useTypedSelector } from '@/store/store';
 import type { SearchFilter } from '@/store/types';
 
@@ -18,7 +13,7 @@ import {
   selectsClearedBy,
   setFilterField,
 } from './pendingFilter';
-import { pendingControls, useFilterOptions } from './useFilterOptions';
+import { useFilterForm } from './useFilterOptions';
 
 export interface SearchFormOptions {
   /** How the department chip names a chosen value. */
@@ -37,23 +32,15 @@ export function useSearchForm({ departmentMatch, landmark }: SearchFormOptions) 
   const location = useTypedSelector((s) => s.position.location);
   const applied = useTypedSelector((s) => s.searchFilter.searchFilterState.filter);
 
-  const [pending, setPending] = useState<SearchFilter>(() => ({
+  const form = useFilterForm(() => ({
     ...defaultSearchFilter,
     latitude: location.latitude,
     longitude: location.longitude,
   }));
+  const { shown, edit, setPending, setChosenCity, setChosenDistrict, setHolidayType } = form;
+  const { pending, chosenCity, chosenDistrict, holidayType, cityList, districtList } = shown;
   const [panelOpen, setPanelOpen] = useState(false);
-  const [chosenCity, setChosenCity] = useState<AreaOption | null>(null);
-  const [chosenDistrict, setChosenDistrict] = useState<AreaOption | null>(null);
-  const [holidayType, setHolidayType] = useState<string | null>(null);
   const firstDistrictList = useRef(true);
-
-  const { departmentOptions, serviceItems, special, cityList, departmentsLoading, specialAnswer } =
-    useFilterOptions();
-  const districtList = useMemo(
-    () => (chosenCity ? getAreaOptions(chosenCity.postCode) : []),
-    [chosenCity],
-  );
 
   // The city of the applied filter as the store holds it when the form opens.
   const [openingCity] = useState(() => applied.city);
@@ -62,13 +49,13 @@ export function useSearchForm({ departmentMatch, landmark }: SearchFormOptions) 
     if (cityRestored.current || cityList.length === 0) return;
     cityRestored.current = true;
     setChosenCity(cityList.find((row) => row.areaName === openingCity) ?? null);
-  }, [cityList, openingCity]);
+  }, [cityList, openingCity, setChosenCity]);
 
   const latestApplied = useEffectEvent(() => applied);
 
   useEffect(() => {
     setPending((p) => setFilterField(p, 'city', chosenCity));
-  }, [chosenCity]);
+  }, [chosenCity, setPending]);
 
   // The first district list takes the applied district as the store holds it
   // then; later lists (another city chosen) start without one.
@@ -81,37 +68,37 @@ export function useSearchForm({ departmentMatch, landmark }: SearchFormOptions) 
     } else {
       setChosenDistrict(null);
     }
-  }, [districtList]);
+  }, [districtList, setChosenDistrict]);
 
   useEffect(() => {
     setPending((p) => setFilterField(p, 'area', chosenDistrict));
-  }, [chosenDistrict]);
+  }, [chosenDistrict, setPending]);
 
+  const { specialAnswer } = form;
   useEffect(() => {
     if (!specialAnswer) return;
     setHolidayType(latestApplied().specItemCond1 || null);
-  }, [specialAnswer]);
+  }, [specialAnswer, setHolidayType]);
 
   useEffect(() => {
     setPending((p) => setFilterField(p, 'specItemCond1', holidayType));
-  }, [holidayType]);
+  }, [holidayType, setPending]);
 
   const chips = useMemo(
     () =>
       buildFilterChips(pending, {
-        medTypeOptions: departmentOptions,
-        specialTitle: special.specialTitle,
+        medTypeOptions: shown.departmentOptions,
+        specialTitle: shown.special.specialTitle,
         departmentMatch,
         landmark,
       }),
-    [pending, departmentOptions, special.specialTitle, departmentMatch, landmark],
+    [pending, shown.departmentOptions, shown.special.specialTitle, departmentMatch, landmark],
   );
 
   const applyFilter = useCallback(
     async (filter: SearchFilter) => {
       await gaForSearchFilter(filter);
-      dispatch(setSearchFilterState(filter));
-      dispatch(setSearchFilterStateHaveValue(true));
+      dispatch(storeFilter('search', filter));
       if (filter.specItem === 'H') await gaForHoildaySearch(filter);
       setPanelOpen(false);
     },
@@ -128,53 +115,41 @@ export function useSearchForm({ departmentMatch, landmark }: SearchFormOptions) 
       setPending(next);
       void applyFilter(next);
     },
-    [pending, applyFilter],
+    [pending, applyFilter, setChosenCity, setChosenDistrict, setHolidayType, setPending],
   );
 
   /** Back to an empty filter at the current place, with no city, district or holiday type. */
-  const resetPending = useCallback(() => {
-    setPending({
-      ...defaultSearchFilter,
-      latitude: location.latitude,
-      longitude: location.longitude,
-    });
-    setChosenCity(null);
-    setChosenDistrict(null);
-    setHolidayType(null);
-  }, [location.latitude, location.longitude]);
-
-  const edit = useCallback(
-    (change: (filter: SearchFilter) => SearchFilter) => setPending((p) => change(p)),
-    [],
+  const { resetTo } = form;
+  const resetPending = useCallback(
+    () =>
+      resetTo({
+        ...defaultSearchFilter,
+        latitude: location.latitude,
+        longitude: location.longitude,
+      }),
+    [resetTo, location.latitude, location.longitude],
   );
 
+  const shared = form.controls;
   const controls = useMemo(
     () => ({
-      ...pendingControls(edit, pending.specItem, departmentOptions, () => setHolidayType(null)),
+      ...shared,
       chooseCity: setChosenCity,
       chooseDistrict: setChosenDistrict,
       chooseToday: () => edit((p) => setFilterField(p, 'openDay', openDayOf(new Date()))),
       chooseHolidayType: setHolidayType,
       togglePanel: () => setPanelOpen((open) => !open),
     }),
-    [edit, departmentOptions, pending.specItem],
+    [shared, edit, setChosenCity, setChosenDistrict, setHolidayType],
   );
 
   return {
-    pending,
+    ...shown,
     setPending,
     panelOpen,
     chips,
-    chosenCity,
-    chosenDistrict,
-    holidayType,
-    cityList,
-    districtList,
-    departmentOptions,
-    serviceItems,
-    special,
     /** The form shows the loading view in its place. */
-    waiting: cityList.length === 0 && !departmentsLoading,
+    waiting: cityList.length === 0 && !form.departmentsLoading,
     location,
     applyFilter,
     removeChip,

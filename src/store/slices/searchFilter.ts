@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type Dispatch, type PayloadAction } from '@reduxjs/toolkit';
 
 import { AppInfoApi } from '@/store/api/appInfo';
 import type { AiUserInput, SearchFilter } from '@/store/types';
@@ -104,3 +104,34 @@ export const {
   setAiUserInputHaveValue,
   setAiUserInputIsCleaning,
 } = searchFilterSlice.actions;
+
+/** Which stored filter: the search list's or the map's. */
+export type FilterTarget = 'search' | 'map';
+
+const filterActions = {
+  search: {
+    filter: setSearchFilterState,
+    haveValue: setSearchFilterStateHaveValue,
+    isClearing: setSearchFilterStateIsClearing,
+  },
+  map: {
+    filter: setMapFilterState,
+    haveValue: setMapFilterStateHaveValue,
+    isClearing: setMapFilterStateIsClearing,
+  },
+} as const;
+
+/** Stores a filter as the applied one, so its list searches with it. */
+export const applyFilter = (target: FilterTarget, filter: SearchFilter) => (dispatch: Dispatch) => {
+  const set = filterActions[target];
+  dispatch(set.filter(filter));
+  dispatch(set.haveValue(true));
+};
+
+/** Stores an empty filter and marks the list as clearing, so it starts again from nothing. */
+export const clearFilter = (target: FilterTarget, empty: SearchFilter) => (dispatch: Dispatch) => {
+  const set = filterActions[target];
+  dispatch(set.haveValue(false));
+  dispatch(set.isClearing(true));
+  dispatch(set.filter(empty));
+};

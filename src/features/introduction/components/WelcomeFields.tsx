@@ -1,14 +1,10 @@
-import dayjs from 'dayjs';
-
-import DatePicker from '@/components/DatePicker';
+import BirthdayPicker from '@/components/BirthdayPicker';
 import FormField from '@/components/FormField';
 import FormTextInput from '@/components/FormTextInput';
 import SelectPickerComponent from '@/components/SelectPickerComponent';
 import type { HowKnowRequest, ModelState } from '@/store/types';
 
 import { HOW_KNOW_ITEMS, HOW_KNOW_OTHER } from '../howKnow';
-
-const BIRTHDAY_BUFFER_YEARS = 30;
 
 export interface WelcomeFieldsProps {
   record: HowKnowRequest;
@@ -32,15 +28,10 @@ export default function WelcomeFields({ record, onEdit, modelState }: WelcomeFie
         />
       </FormField>
       <FormField label="生日">
-        <DatePicker
+        <BirthdayPicker
           testID="welcome.birthday"
-          id="welcome.birthday"
-          selectedDate={record.birthday ?? null}
-          onDateChange={(date) =>
-            onEdit({ birthday: date ? dayjs(date).format('YYYY-MM-DD') : null })
-          }
-          maximumDate={new Date()}
-          bufferYear={BIRTHDAY_BUFFER_YEARS}
+          value={record.birthday ?? null}
+          onChange={(birthday) => onEdit({ birthday })}
         />
       </FormField>
       <FormField label="你是如何得知Tovaku？" required item="howKnow" modelState={modelState}>

@@ -1,9 +1,8 @@
-import dayjs from 'dayjs';
 import type { Dispatch } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import BirthdayPicker from '@/components/BirthdayPicker';
 import CheckboxComponent from '@/components/CheckboxComponent';
-import DatePicker from '@/components/DatePicker';
 import FormField from '@/components/FormField';
 import FormTextInput from '@/components/FormTextInput';
 import SelectPickerComponent from '@/components/SelectPickerComponent';
@@ -21,9 +20,6 @@ import {
   showsHowKnowOther,
 } from '../questionnaireForm';
 import SelectMultipleComponent from './SelectMultipleComponent';
-
-const DAY = 'YYYY-MM-DD';
-const BIRTHDAY_BUFFER_YEARS = 30;
 
 const areaItems = (rows: readonly AreaOption[]) =>
   rows.map((row) => ({ label: row.areaName, value: row }));
@@ -159,13 +155,10 @@ export default function QuestionnaireFields({
         />
       </FormField>
       <FormField {...field('生日', 'birthDay')}>
-        <DatePicker
+        <BirthdayPicker
           testID="questionnaire.birthday"
-          id="questionnaire.birthday"
-          selectedDate={form.birthDay}
-          onDateChange={(date) => edit({ birthDay: date ? dayjs(date).format(DAY) : null })}
-          maximumDate={new Date()}
-          bufferYear={BIRTHDAY_BUFFER_YEARS}
+          value={form.birthDay}
+          onChange={(birthDay) => edit({ birthDay })}
         />
       </FormField>
       <FormField {...field('手機', 'phone')}>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addSpace } from '@/theme/addSpace';
@@ -36,6 +37,23 @@ export function summaryLines(text: string | null | undefined): SummarySpan[][] {
     .map(summarySpans);
 }
 
+/** The summary's text look, plain or marked by its colour. */
+function SummaryText({
+  color,
+  testID,
+  children,
+}: {
+  color: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <BasicText sizing={-1} lineHeight={1.6} weight="600" color={color} testID={testID}>
+      {children}
+    </BasicText>
+  );
+}
+
 export interface AIStringFormatterProps {
   text?: string;
 }
@@ -47,31 +65,17 @@ export default function AIStringFormatter({ text }: AIStringFormatterProps) {
   return (
     <View style={styles.lines} testID="ai.summary">
       {summaryLines(text).map((spans, line) => (
-        <BasicText
-          key={line}
-          sizing={-1}
-          lineHeight={1.6}
-          weight="600"
-          color={plain}
-          testID="ai.summary.line"
-        >
+        <SummaryText key={line} color={plain} testID="ai.summary.line">
           {spans.map((span, i) =>
             span.highlight ? (
-              <BasicText
-                key={i}
-                sizing={-1}
-                lineHeight={1.6}
-                weight="600"
-                color={marked}
-                testID="ai.summary.mark"
-              >
+              <SummaryText key={i} color={marked} testID="ai.summary.mark">
                 {span.text}
-              </BasicText>
+              </SummaryText>
             ) : (
               span.text
             ),
           )}
-        </BasicText>
+        </SummaryText>
       ))}
     </View>
   );

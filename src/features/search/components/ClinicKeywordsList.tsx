@@ -1,11 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import {
-  setAiUserInput,
-  setAiUserInputHaveValue,
-  setSearchFilterState,
-  setSearchFilterStateHaveValue,
-} from '@/store/slices/searchFilter';
+import { applyFilter, setAiUserInput, setAiUserInputHaveValue } from '@/store/slices/searchFilter';
 import { useAppDispatch, useTypedSelector } from '@/store/store';
 import type { SearchFilter } from '@/store/types';
 
@@ -37,8 +32,7 @@ export default function ClinicKeywordsList({
     await gaForSearchFilter({ keyword: name, latitude: 0, longitude: 0 });
     inputValueUpdate(name, 'keyword');
     // The whole applied filter becomes the name alone.
-    dispatch(setSearchFilterState({ keyword: name } as SearchFilter));
-    dispatch(setSearchFilterStateHaveValue(true));
+    dispatch(applyFilter('search', { keyword: name } as SearchFilter));
   };
 
   const pickSentence = async (sentence: string) => {

@@ -3,12 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import ButtonComponent from '@/components/ButtonComponent';
 import FormGroup from '@/components/FormGroup';
 import PageFooterButtonBox from '@/components/PageFooterButtonBox';
-import SelectPickerComponent from '@/components/SelectPickerComponent';
-import type { AreaOption } from '@/features/location/areaTable';
 
-import { DAYS } from '../pendingFilter';
 import type { SearchForm } from '../useSearchForm';
 import { FilterChoiceGroups } from './FilterChoiceGroups';
+import { CitySelect, DaySelect, DistrictSelect } from './FilterSelects';
 
 export interface FilterPanelProps {
   form: SearchForm;
@@ -16,36 +14,26 @@ export interface FilterPanelProps {
   darkLightMode?: boolean;
 }
 
-const DAY_ITEMS = DAYS.map((d) => ({ label: d.label, value: d.value as string }));
-const areaItems = (rows: readonly AreaOption[]) =>
-  rows.map((row) => ({ label: row.areaName, value: row }));
-
 /** The filter panel of the search forms: its groups, and the footer that resets or applies. */
 export function FilterPanel({ form, onReset, darkLightMode = false }: FilterPanelProps) {
-  const { pending, special } = form;
+  const { special } = form;
 
   return (
     <View style={styles.panel} testID="search.panel">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <FormGroup labelText="縣市區域" darkLightMode={darkLightMode}>
           <View style={styles.row}>
-            <SelectPickerComponent
-              testID="search.city"
-              accessibilityLabel="縣市"
+            <CitySelect
+              model={form}
+              prefix="search"
               nullableLabel="我的附近"
-              items={areaItems(form.cityList)}
-              value={form.chosenCity}
-              onValueChange={form.chooseCity}
               style={styles.grow}
               darkLightMode={darkLightMode}
             />
             {form.chosenCity && (
-              <SelectPickerComponent
-                testID="search.district"
-                accessibilityLabel="區域"
-                items={areaItems(form.districtList)}
-                value={form.chosenDistrict}
-                onValueChange={form.chooseDistrict}
+              <DistrictSelect
+                model={form}
+                prefix="search"
                 style={styles.grow}
                 darkLightMode={darkLightMode}
               />
@@ -56,12 +44,9 @@ export function FilterPanel({ form, onReset, darkLightMode = false }: FilterPane
         {special.specialItem !== 'H' && (
           <FormGroup labelText="營業時間" darkLightMode={darkLightMode}>
             <View style={styles.row}>
-              <SelectPickerComponent
-                testID="search.day"
-                accessibilityLabel="營業日"
-                items={DAY_ITEMS}
-                value={pending.openDay || null}
-                onValueChange={form.chooseDay}
+              <DaySelect
+                model={form}
+                prefix="search"
                 style={styles.grow}
                 darkLightMode={darkLightMode}
               />

@@ -3,12 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ButtonComponent from '@/components/ButtonComponent';
-import {
-  defaultSearchFilter,
-  setSearchFilterState,
-  setSearchFilterStateHaveValue,
-  setSearchFilterStateIsClearing,
-} from '@/store/slices/searchFilter';
+import { clearFilter, defaultSearchFilter } from '@/store/slices/searchFilter';
 import { useAppDispatch, useTypedSelector } from '@/store/store';
 
 import { useSearchForm } from '../useSearchForm';
@@ -33,9 +28,7 @@ export default function ClinicSearchUI({ darkLightMode = false }: PlainClinicSea
   const recent = historyList.slice(0, RECENT_COUNT);
 
   const clearSearch = useCallback(() => {
-    dispatch(setSearchFilterStateHaveValue(false));
-    dispatch(setSearchFilterStateIsClearing(true));
-    dispatch(setSearchFilterState({ ...defaultSearchFilter, ...location }));
+    dispatch(clearFilter('search', { ...defaultSearchFilter, ...location }));
     resetPending();
   }, [dispatch, location, resetPending]);
 

@@ -1,10 +1,33 @@
+import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import ImageContainer from '@/components/ImageContainer';
+import ImageContainer, { type ImageContainerSource } from '@/components/ImageContainer';
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 
 import { partnerLogos } from '../images';
+
+/** One partner's logo on its white box. */
+function PartnerLogo({
+  source,
+  label,
+  style,
+}: {
+  source: ImageContainerSource;
+  label: string;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.box, style]}>
+      <ImageContainer
+        source={source}
+        style={styles.picture}
+        accessibilityLabel={label}
+        accessibilityRole="image"
+      />
+    </View>
+  );
+}
 
 /** The bar naming the AI search's technical partners. */
 export default function TaideLogo() {
@@ -13,22 +36,8 @@ export default function TaideLogo() {
       <BasicText weight="900" allowFontScaling={false}>
         技術夥伴
       </BasicText>
-      <View style={[styles.box, styles.taide]}>
-        <ImageContainer
-          source={partnerLogos.taide}
-          style={styles.picture}
-          accessibilityLabel="TAIDE"
-          accessibilityRole="image"
-        />
-      </View>
-      <View style={[styles.box, styles.rap]}>
-        <ImageContainer
-          source={partnerLogos.taiwanAiRap}
-          style={styles.picture}
-          accessibilityLabel="TAIWAN AI RAP"
-          accessibilityRole="image"
-        />
-      </View>
+      <PartnerLogo source={partnerLogos.taide} label="TAIDE" style={styles.taide} />
+      <PartnerLogo source={partnerLogos.taiwanAiRap} label="TAIWAN AI RAP" style={styles.rap} />
     </View>
   );
 }

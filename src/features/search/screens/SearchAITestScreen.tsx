@@ -1,27 +1,21 @@
-import { router, Stack } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import PageFooterButtonBox from '@/components/PageFooterButtonBox';
-import PageHeader from '@/components/PageHeader';
-import PageMainView from '@/components/PageMainView';
 import PageNoData from '@/components/PageNoData';
-import { useHistoryRepository } from '@/store/historyRepository';
 import { useTypedSelector } from '@/store/store';
-import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 import { Colors } from '@/theme/Colors';
 
 import AiClinicSearchUI from '../components/AiClinicSearchUI';
 import AITextBox from '../components/AITextBox';
 import ClinicKeywordsList from '../components/ClinicKeywordsList';
 import PageSearching from '../components/PageSearching';
+import { SearchPage } from '../components/SearchPage';
 import SearchResultList from '../components/SearchResultList';
 import TaideLogo from '../components/TaideLogo';
 import { aiScreenView } from '../searchContent';
 import type { KeywordValue } from '../types';
-import { useClinicSearch } from '../useClinicSearch';
-
-export const HISTORY_SEARCH_ROUTE = '/Home/historySearch';
+import { useSearchScreen } from '../useSearchScreen';
 
 /** The empty state after a search that found nothing. */
 export function NoResults({ darkLightMode = false }: { darkLightMode?: boolean }) {
@@ -38,18 +32,12 @@ export function NoResults({ darkLightMode = false }: { darkLightMode?: boolean }
 
 /** The search screen with AI mode: keyword and filter search, or a sentence for the AI. */
 export default function SearchAITestScreen() {
-  const search = useClinicSearch();
-  const { getItems } = useHistoryRepository();
+  const search = useSearchScreen();
   const storeKeyword = useTypedSelector(
     (s) => s.searchFilter.searchFilterState.filter.keyword ?? '',
   );
   const [aiOn, setAiOn] = useState(false);
   const [keywordValue, setKeywordValue] = useState<KeywordValue>({ value: '', type: '' });
-  useLoadingOverlay(search.isLoading);
-
-  useEffect(() => {
-    void getItems();
-  }, [getItems]);
 
   const rows = search.list.items;
   const view = aiScreenView({
@@ -105,15 +93,7 @@ export default function SearchAITestScreen() {
   }
 
   return (
-    <PageMainView darkLightMode testID="search.ai.page">
-      <Stack.Screen options={HEADERLESS} />
-      <PageHeader
-        title="搜尋"
-        leftIconName="angle-left"
-        leftGoBackOrHome
-        rightIconName="history"
-        onRightPress={() => router.push(HISTORY_SEARCH_ROUTE)}
-      />
+    <SearchPage testID="search.ai.page">
       <AiClinicSearchUI
         reFetchParameter={search.aiFetchParameter}
         keywordValue={keywordValue}
@@ -128,14 +108,11 @@ export default function SearchAITestScreen() {
           <TaideLogo />
         </PageFooterButtonBox>
       )}
-    </PageMainView>
+    </SearchPage>
   );
 }
 
 export { SearchAITestScreen };
-
-// The screen draws its own header with the history button.
-const HEADERLESS = { headerShown: false };
 
 const styles = StyleSheet.create({
   content: { flex: 1 },

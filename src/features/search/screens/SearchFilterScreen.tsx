@@ -7,18 +7,12 @@ import FormPage from '@/components/FormPage';
 import InputBtnGroup from '@/components/InputBtnGroup';
 import { goBackOrHome } from '@/components/links';
 import LoadingView from '@/components/LoadingView';
-import SelectPickerComponent from '@/components/SelectPickerComponent';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
-import type { AreaOption } from '@/features/location/areaTable';
 
 import { FilterChoiceGroups } from '../components/FilterChoiceGroups';
+import { CitySelect, DaySelect, DistrictSelect } from '../components/FilterSelects';
 import { filterTarget } from '../filterScreen';
-import { DAYS } from '../pendingFilter';
 import { useFilterScreen } from '../useFilterScreen';
-
-const DAY_ITEMS = DAYS.map((d) => ({ label: d.label, value: d.value as string }));
-const areaItems = (rows: readonly AreaOption[]) =>
-  rows.map((row) => ({ label: row.areaName, value: row }));
 
 /** The advanced filter of the search or of the map, by the route's `from`. */
 export default function SearchFilterScreen() {
@@ -66,32 +60,14 @@ export default function SearchFilterScreen() {
 
       <FormGroup labelText="縣市區域">
         <View style={styles.column}>
-          <SelectPickerComponent
-            testID="filter.city"
-            accessibilityLabel="縣市"
-            items={areaItems(screen.cityList)}
-            value={screen.chosenCity}
-            onValueChange={screen.chooseCity}
-          />
-          <SelectPickerComponent
-            testID="filter.district"
-            accessibilityLabel="區域"
-            items={areaItems(screen.districtList)}
-            value={screen.chosenDistrict}
-            onValueChange={screen.chooseDistrict}
-          />
+          <CitySelect model={screen} prefix="filter" />
+          <DistrictSelect model={screen} prefix="filter" />
         </View>
       </FormGroup>
 
       {special.specialItem !== 'H' && (
         <FormGroup labelText="營業時間">
-          <SelectPickerComponent
-            testID="filter.day"
-            accessibilityLabel="營業日"
-            items={DAY_ITEMS}
-            value={pending.openDay || null}
-            onValueChange={screen.chooseDay}
-          />
+          <DaySelect model={screen} prefix="filter" />
         </FormGroup>
       )}
 

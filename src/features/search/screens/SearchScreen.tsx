@@ -1,20 +1,18 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import InputBtnGroup from '@/components/InputBtnGroup';
 import PageMainView from '@/components/PageMainView';
 import PageNoData from '@/components/PageNoData';
 import ClinicListItem from '@/features/clinic/components/ClinicListItem';
-import { useHistoryRepository } from '@/store/historyRepository';
 import { useTypedSelector } from '@/store/store';
 import type { ClinicHistoryItem } from '@/store/types';
-import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
 import { gaForKeywordSearch } from '../analytics';
 import { SearchButton } from '../components/SearchButton';
 import SearchResultList from '../components/SearchResultList';
 import { keywordScreenContent } from '../searchContent';
-import { useClinicSearch } from '../useClinicSearch';
+import { useSearchScreen } from '../useSearchScreen';
 import { NoResults } from './SearchAITestScreen';
 
 const historyKey = (item: ClinicHistoryItem, index: number) => `${item.id}${index}`;
@@ -24,15 +22,9 @@ const renderHistory: ListRenderItem<ClinicHistoryItem> = ({ item }) => (
 
 /** The keyword screen: the viewed clinics until the first search, then its rows. */
 export default function SearchScreen() {
-  const search = useClinicSearch();
-  const { getItems } = useHistoryRepository();
+  const search = useSearchScreen();
   const haveValue = useTypedSelector((s) => s.searchFilter.searchFilterState.haveValue);
   const history = useTypedSelector((s) => s.clinicList.historyList);
-  useLoadingOverlay(search.isLoading);
-
-  useEffect(() => {
-    void getItems();
-  }, [getItems]);
 
   const { keyword, keywordSearch } = search;
   const submit = useCallback(async () => {

@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
+import BirthdayPicker from '@/components/BirthdayPicker';
 import CheckboxComponent from '@/components/CheckboxComponent';
-import DatePicker from '@/components/DatePicker';
 import FormField from '@/components/FormField';
 import FormTextInput from '@/components/FormTextInput';
 import SelectPickerComponent from '@/components/SelectPickerComponent';
@@ -17,9 +16,7 @@ import {
   type UserSettingFormState,
 } from '../userSettingForm';
 import AvatarChoices from './AvatarChoices';
-
-const DAY = 'YYYY-MM-DD';
-const BIRTHDAY_BUFFER_YEARS = 30;
+import IdNumberField from './IdNumberField';
 
 const areaItems = (rows: readonly AreaOption[]) =>
   rows.map((row) => ({ label: row.areaName, value: row }));
@@ -109,24 +106,13 @@ export default function UserSettingFields({
           darkLightMode
         />
       </FormField>
-      <FormField
-        label="身分證字號"
-        remarkText="身分證字號屬於選填項目，主係「診所預約」所需，若無預約需求則無需填寫。"
-        item="idNumber"
+      <IdNumberField
+        testID="userSetting.idNumber.input"
+        value={typeof form.idNumber === 'string' ? form.idNumber : ''}
+        onChange={(idNumber) => onEdit({ idNumber })}
         modelState={modelState}
         darkLightMode
-      >
-        <TextMaskInput
-          testID="userSetting.idNumber.input"
-          value={typeof form.idNumber === 'string' ? form.idNumber : ''}
-          onChangeText={(idNumber) => onEdit({ idNumber })}
-          placeholder="請輸入身分證字號"
-          autoCapitalize="characters"
-          autoCorrect={false}
-          maxLength={15}
-          darkLightMode
-        />
-      </FormField>
+      />
       <FormField label="手機號碼" required item="phone" modelState={modelState} darkLightMode>
         <TextMaskInput
           testID="userSetting.phone.input"
@@ -141,13 +127,10 @@ export default function UserSettingFields({
         />
       </FormField>
       <FormField label="生日" required item="birthday" modelState={modelState} darkLightMode>
-        <DatePicker
+        <BirthdayPicker
           testID="userSetting.birthday"
-          id="userSetting.birthday"
-          selectedDate={typeof form.birthday === 'string' ? form.birthday : null}
-          onDateChange={(date) => onEdit({ birthday: date ? dayjs(date).format(DAY) : null })}
-          maximumDate={new Date()}
-          bufferYear={BIRTHDAY_BUFFER_YEARS}
+          value={typeof form.birthday === 'string' ? form.birthday : null}
+          onChange={(birthday) => onEdit({ birthday })}
           darkLightMode
         />
       </FormField>

@@ -1,14 +1,9 @@
-import dayjs from 'dayjs';
-
-import DatePicker from '@/components/DatePicker';
+import BirthdayPicker from '@/components/BirthdayPicker';
 import FormField from '@/components/FormField';
 import FormTextInput from '@/components/FormTextInput';
-import TextMaskInput from '@/components/TextMaskInput';
 import AvatarChoices from '@/features/settings/components/AvatarChoices';
+import IdNumberField from '@/features/settings/components/IdNumberField';
 import type { FriendRecord, ModelState } from '@/store/types';
-
-const DAY = 'YYYY-MM-DD';
-const BIRTHDAY_BUFFER_YEARS = 30;
 
 /** The record being edited; `img` stays absent until an avatar is chosen. */
 export type FriendDraft = Partial<FriendRecord> & { key: string };
@@ -33,30 +28,17 @@ export default function FriendFields({ draft, onEdit, modelState, avatarList }: 
           maxLength={40}
         />
       </FormField>
-      <FormField
-        label="身分證字號"
-        remarkText="身分證字號屬於選填項目，主係「診所預約」所需，若無預約需求則無需填寫。"
-        item="idNumber"
+      <IdNumberField
+        testID="friend.idNumber.input"
+        value={draft.idNumber ?? ''}
+        onChange={(idNumber) => onEdit({ idNumber })}
         modelState={modelState}
-      >
-        <TextMaskInput
-          testID="friend.idNumber.input"
-          value={draft.idNumber ?? ''}
-          onChangeText={(idNumber) => onEdit({ idNumber })}
-          placeholder="請輸入身分證字號"
-          autoCapitalize="characters"
-          autoCorrect={false}
-          maxLength={15}
-        />
-      </FormField>
+      />
       <FormField label="生日" item="birthday" modelState={modelState}>
-        <DatePicker
+        <BirthdayPicker
           testID="friend.birthday"
-          id="friend.birthday"
-          selectedDate={draft.birthday ?? null}
-          onDateChange={(date) => onEdit({ birthday: date ? dayjs(date).format(DAY) : null })}
-          maximumDate={new Date()}
-          bufferYear={BIRTHDAY_BUFFER_YEARS}
+          value={draft.birthday ?? null}
+          onChange={(birthday) => onEdit({ birthday })}
         />
       </FormField>
       <FormField label="大頭貼">
