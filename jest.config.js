@@ -23,6 +23,10 @@ module.exports = {
   clearMocks: true,
   // Route tests that talk to the stand-in take seconds when every core is busy.
   testTimeout: 20000,
+  // A worker's heap grows to gigabytes of garbage over a run, and a process that big takes
+  // longer to exit than Jest's half second before it force-kills the worker and warns: a
+  // fresh worker once one has grown past this keeps the exit quick.
+  workerIdleMemoryLimit: '1GB',
   // Several checkouts testing at once on one machine share its cores.
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: Number(process.env.JEST_MAX_WORKERS) } : {}),
 };

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setLocation } from '@/store/slices/position';
 import { type AppStore, createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
+import { requestsLanded } from '@/testing/realTime';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signInDemo } from '@/testing/signedIn';
 
@@ -28,7 +29,9 @@ const list = () => screen.getByTestId('nearby.list');
 const endReached = () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
 const pull = () => act(() => list().props.refreshControl.props.onRefresh());
 
+let rendered: AppStore | undefined;
 async function show(props: NearbyComponentProps = {}, store: AppStore = createStore()) {
+  rendered = store;
   const view = await renderWithProviders(<NearbyComponent {...props} />, { store });
   await act(async () => {});
   return { ...view, store };
@@ -37,6 +40,13 @@ async function show(props: NearbyComponentProps = {}, store: AppStore = createSt
 beforeEach(() => signInDemo(backend.server));
 
 describe('NearbyComponent', () => {
+  // The store tells the list of an answer on the next frame: let that land inside act
+  // before the list unmounts.
+  afterEach(async () => {
+    await requestsLanded(rendered);
+    rendered = undefined;
+  });
+
   it('asks for 25 rows near the current place, ordered by the backend', async () => {
     await show({
       category: '診所',
@@ -132,9 +142,9 @@ describe('NearbyComponent', () => {
   });
 
   it('draws nothing, and offers no pull, without rows', async () => {
-    await show({ category: '牙醫院' });
+    const { store } = await show({ category: '牙醫院' });
     await waitFor(() => expect(sent()).toHaveLength(1));
-    await act(async () => {});
+    await requestsLanded(store);
     expect(screen.getByTestId('nearby.empty')).toBeTruthy();
     expect(screen.queryByTestId('nearby.list')).toBeNull();
   });
