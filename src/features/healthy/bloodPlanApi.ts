@@ -34,6 +34,16 @@ const deleteByKey = (url: string) => (key: string) => ({
   params: { key },
 });
 
+// What a changed plan or reminder status shows in: both items' settings and homes, and the
+// diary's notification settings.
+const PLAN_VIEWS = [
+  BLOOD_PRE_SETTING,
+  BLOOD_SUG_SETTING,
+  BLOOD_PRE_MAIN,
+  BLOOD_SUG_MAIN,
+  HEALTH_NOTIFY_SETTINGS,
+] as const;
+
 // The tags name endpoints, not persons: a save reloads what is cached for everyone.
 export const BloodPlanApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
@@ -60,13 +70,7 @@ export const BloodPlanApi = baseApi.injectEndpoints({
     }),
     saveBloodPlan: build.mutation<ApiResponse<MessageResult>, BloodPlanSetting>({
       query: (plan) => post('/api/app/Blood/SaveBloodPlan', plan),
-      invalidatesTags: whenSaved([
-        BLOOD_PRE_SETTING,
-        BLOOD_SUG_SETTING,
-        BLOOD_PRE_MAIN,
-        BLOOD_SUG_MAIN,
-        HEALTH_NOTIFY_SETTINGS,
-      ]),
+      invalidatesTags: whenSaved(PLAN_VIEWS),
     }),
     saveBloodPreRec: build.mutation<ApiResponse<MessageResult>, BloodPreRec>({
       query: (rec) => post('/api/app/Blood/SaveBloodPreRec', rec),
@@ -78,13 +82,7 @@ export const BloodPlanApi = baseApi.injectEndpoints({
     }),
     ChangeBloodPlanStatus: build.mutation<ApiResponse<MessageResult>, BloodPlanStatusChange>({
       query: (change) => post('/api/app/Blood/ChangeBloodPlanStatus', change),
-      invalidatesTags: whenSaved([
-        BLOOD_PRE_SETTING,
-        BLOOD_PRE_MAIN,
-        BLOOD_SUG_SETTING,
-        BLOOD_SUG_MAIN,
-        HEALTH_NOTIFY_SETTINGS,
-      ]),
+      invalidatesTags: whenSaved(PLAN_VIEWS),
     }),
     deleteBloodPreRec: build.mutation<unknown, string>({
       query: deleteByKey('/api/app/Blood/DeleteBloodPreRec'),
