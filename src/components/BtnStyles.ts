@@ -1,4 +1,4 @@
-import { Appearance, type ColorSchemeName, StyleSheet } from 'react-native';
+import { Appearance, type ColorSchemeName, StyleSheet, type TextStyle } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 
@@ -21,6 +21,12 @@ const family = {
   warning: Colors.Orange,
 } as const;
 
+type KindLookName =
+  | `btn_text_${ButtonColorKind}`
+  | `btn_${ButtonColorKind}`
+  | `btn_outline_${ButtonColorKind}`
+  | `btn_translucent_${ButtonColorKind}`;
+
 const row = {
   borderWidth: 1,
   borderRadius: 12,
@@ -40,6 +46,27 @@ export function BtnStyles(
 ) {
   const dark = darkLightMode && scheme === 'dark';
   const pick = <T>(light: T, darkValue: T): T => (dark ? darkValue : light);
+  // Every colour family takes the same shades for its text and its filled, outline and
+  // translucent buttons.
+  const looksOf = (kind: ButtonColorKind) => {
+    const shades = family[kind];
+    return {
+      [`btn_text_${kind}`]: { color: pick(shades[600], shades[200]) },
+      [`btn_${kind}`]: { borderColor: shades[600], backgroundColor: shades[500] },
+      [`btn_outline_${kind}`]: {
+        borderColor: pick(shades[600], shades[500]),
+        backgroundColor: pick(Colors.White, shades[800]),
+      },
+      [`btn_translucent_${kind}`]: {
+        borderColor: pick(shades[200], shades.op80),
+        backgroundColor: pick(shades[100], shades.op40),
+      },
+    };
+  };
+  const kindLooks = Object.assign({}, ...buttonColorKinds.map(looksOf)) as Record<
+    KindLookName,
+    TextStyle
+  >;
 
   return StyleSheet.create({
     // minHeight keeps a growing button 48 high also in a column.
@@ -47,55 +74,12 @@ export function BtnStyles(
     btn_sm: { ...row, height: 44 },
     btn_text_md: { fontSize: 17, fontWeight: '600' },
     btn_text_white: { color: Colors.White },
-
-    btn_text_primary: { color: pick(family.primary[600], family.primary[200]) },
-    btn_text_secondary: { color: pick(family.secondary[600], family.secondary[200]) },
-    btn_text_danger: { color: pick(family.danger[600], family.danger[200]) },
-    btn_text_warning: { color: pick(family.warning[600], family.warning[200]) },
     btn_text_disabled: { color: Colors.Gray[400] },
-
-    btn_primary: { borderColor: family.primary[600], backgroundColor: family.primary[500] },
-    btn_secondary: { borderColor: family.secondary[600], backgroundColor: family.secondary[500] },
-    btn_danger: { borderColor: family.danger[600], backgroundColor: family.danger[500] },
-    btn_warning: { borderColor: family.warning[600], backgroundColor: family.warning[500] },
     btn_disabled: {
       borderColor: pick(Colors.Gray[300], Colors.Gray[500]),
       backgroundColor: pick(Colors.Gray[300], Colors.Gray[600]),
     },
-
-    btn_outline_primary: {
-      borderColor: pick(family.primary[600], family.primary[500]),
-      backgroundColor: pick(Colors.White, family.primary[800]),
-    },
-    btn_outline_secondary: {
-      borderColor: pick(family.secondary[600], family.secondary[500]),
-      backgroundColor: pick(Colors.White, family.secondary[800]),
-    },
-    btn_outline_danger: {
-      borderColor: pick(family.danger[600], family.danger[500]),
-      backgroundColor: pick(Colors.White, family.danger[800]),
-    },
-    btn_outline_warning: {
-      borderColor: pick(family.warning[600], family.warning[500]),
-      backgroundColor: pick(Colors.White, family.warning[800]),
-    },
-
-    btn_translucent_primary: {
-      borderColor: pick(family.primary[200], family.primary.op80),
-      backgroundColor: pick(family.primary[100], family.primary.op40),
-    },
-    btn_translucent_secondary: {
-      borderColor: pick(family.secondary[200], family.secondary.op80),
-      backgroundColor: pick(family.secondary[100], family.secondary.op40),
-    },
-    btn_translucent_danger: {
-      borderColor: pick(family.danger[200], family.danger.op80),
-      backgroundColor: pick(family.danger[100], family.danger.op40),
-    },
-    btn_translucent_warning: {
-      borderColor: pick(family.warning[200], family.warning.op80),
-      backgroundColor: pick(family.warning[100], family.warning.op40),
-    },
+    ...kindLooks,
   });
 }
 

@@ -177,6 +177,26 @@ describe('BtnStyles', () => {
     });
   });
 
+  it.each([
+    ['primary', Colors.Green],
+    ['secondary', Colors.Sky],
+    ['danger', Colors.Red],
+    ['warning', Colors.Orange],
+  ] as const)('gives the %s family its text and its three looks', (kind, shades) => {
+    const sheet = BtnStyles();
+    expect([
+      sheet[`btn_text_${kind}`],
+      sheet[`btn_${kind}`],
+      sheet[`btn_outline_${kind}`],
+      sheet[`btn_translucent_${kind}`],
+    ]).toEqual([
+      { color: shades[600] },
+      { borderColor: shades[600], backgroundColor: shades[500] },
+      { borderColor: shades[600], backgroundColor: Colors.White },
+      { borderColor: shades[200], backgroundColor: shades[100] },
+    ]);
+  });
+
   it('uses translucent variants in the dark', () => {
     expect(BtnStyles(true, 'dark').btn_translucent_warning).toEqual({
       borderColor: Colors.Orange.op80,

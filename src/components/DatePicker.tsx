@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import { type StyleProp, StyleSheet, useColorScheme, View, type ViewStyle } from 'react-native';
 
 import { pickers } from '@/platform/pickers';
+import type { DateTimeModalProps } from '@/platform/pickers/types';
 import BasicText, { basicTextColors } from '@/theme/BasicText';
 import { useThemeValue } from '@/theme/useThemeValue';
 
@@ -27,59 +28,75 @@ function toDate(value: PickerDateInput): Date | null {
 interface FieldProps {
   text: string | null;
   placeholder: string;
+  /** The platform picker it opens; the field shows, hides and answers it. */
+  picker: Pick<DateTimeModalProps, 'mode' | 'value' | 'minimumDate' | 'maximumDate' | 'id'>;
+  /** The confirmed value, or no value when cleared. */
+  onChange: (date?: Date) => void;
   disabled: boolean;
-  onOpen: () => void;
-  onClear: () => void;
   style: StyleProp<ViewStyle>;
   darkLightMode: boolean;
   testID: string;
 }
 
+/** The field of a date or a time, with its clear button, and the picker it opens. */
 function PickerField({
   text,
   placeholder,
+  picker,
+  onChange,
   disabled,
-  onOpen,
-  onClear,
   style,
   darkLightMode,
   testID,
 }: FieldProps) {
+  const [open, setOpen] = useState(false);
   const sheet = FormStyles(darkLightMode, useColorScheme());
   const sub = useThemeValue(...basicTextColors.sub, darkLightMode);
   const label = useFormField()?.label;
   return (
-    <View style={[sheet.form, sheet.form_default, styles.field, style]}>
-      <BouncePressable
-        testID={testID}
-        pressedScale={0.98}
-        disabled={disabled}
-        onPress={onOpen}
-        // The field's label, then the chosen value (or the placeholder).
-        aria-label={label ? `${label}：${text ?? placeholder}` : undefined}
-        aria-disabled={disabled}
-        style={styles.open}
-      >
-        <BasicText
-          size={15}
-          lineHeight={1.4}
-          color={text ? 'main' : 'inputPlaceholder'}
-          darkLightMode={darkLightMode}
-        >
-          {text ?? placeholder}
-        </BasicText>
-      </BouncePressable>
-      {text !== null && !disabled && (
+    <>
+      <View style={[sheet.form, sheet.form_default, styles.field, style]}>
         <BouncePressable
-          testID={`${testID}.clear`}
-          aria-label={label ? `清除${label}` : '清除'}
-          onPress={onClear}
-          style={styles.clear}
+          testID={testID}
+          pressedScale={0.98}
+          disabled={disabled}
+          onPress={() => setOpen(true)}
+          // The field's label, then the chosen value (or the placeholder).
+          aria-label={label ? `${label}：${text ?? placeholder}` : undefined}
+          aria-disabled={disabled}
+          style={styles.open}
         >
-          <FontAwesome5 name="times-circle" solid size={14} color={sub} />
+          <BasicText
+            size={15}
+            lineHeight={1.4}
+            color={text ? 'main' : 'inputPlaceholder'}
+            darkLightMode={darkLightMode}
+          >
+            {text ?? placeholder}
+          </BasicText>
         </BouncePressable>
-      )}
-    </View>
+        {text !== null && !disabled && (
+          <BouncePressable
+            testID={`${testID}.clear`}
+            aria-label={label ? `清除${label}` : '清除'}
+            onPress={() => onChange(undefined)}
+            style={styles.clear}
+          >
+            <FontAwesome5 name="times-circle" solid size={14} color={sub} />
+          </BouncePressable>
+        )}
+      </View>
+      <pickers.DateTimeModal
+        {...picker}
+        visible={open}
+        locale={PICKER_LOCALE}
+        onConfirm={(date) => {
+          setOpen(false);
+          onChange(date);
+        }}
+        onCancel={() => setOpen(false)}
+      />
+    </>
   );
 }
 
@@ -114,37 +131,20 @@ export function DatePicker({
   darkLightMode = false,
   testID = 'datePicker',
 }: DatePickerProps) {
-  const [open, setOpen] = useState(false);
   const current = toDate(selectedDate);
   const initial = current ?? dayjs().subtract(bufferYear, 'year').toDate();
 
   return (
-    <>
-      <PickerField
-        testID={testID}
-        text={current ? dayjs(current).format('YYYY-MM-DD') : null}
-        placeholder="選擇日期"
-        disabled={disabled}
-        onOpen={() => setOpen(true)}
-        onClear={() => onDateChange?.(undefined)}
-        style={[!showBorder && styles.noBorder, style]}
-        darkLightMode={darkLightMode}
-      />
-      <pickers.DateTimeModal
-        visible={open}
-        mode="date"
-        value={initial}
-        minimumDate={minimumDate}
-        maximumDate={maximumDate}
-        locale={PICKER_LOCALE}
-        id={id}
-        onConfirm={(date) => {
-          setOpen(false);
-          onDateChange?.(date);
-        }}
-        onCancel={() => setOpen(false)}
-      />
-    </>
+    <PickerField
+      testID={testID}
+      text={current ? dayjs(current).format('YYYY-MM-DD') : null}
+      placeholder="選擇日期"
+      picker={{ mode: 'date', value: initial, minimumDate, maximumDate, id }}
+      onChange={(date) => onDateChange?.(date)}
+      disabled={disabled}
+      style={[!showBorder && styles.noBorder, style]}
+      darkLightMode={darkLightMode}
+    />
   );
 }
 
@@ -166,33 +166,19 @@ function TimeField({
   darkLightMode = false,
   testID = 'timePicker',
 }: DateTimePickerProps) {
-  const [open, setOpen] = useState(false);
   const current = toDate(selectedDate);
 
   return (
-    <>
-      <PickerField
-        testID={testID}
-        text={current ? dayjs(current).format('HH:mm') : null}
-        placeholder="選擇時間"
-        disabled={disabled}
-        onOpen={() => setOpen(true)}
-        onClear={() => onDateChange?.(undefined)}
-        style={style}
-        darkLightMode={darkLightMode}
-      />
-      <pickers.DateTimeModal
-        visible={open}
-        mode="time"
-        value={current ?? new Date()}
-        locale={PICKER_LOCALE}
-        onConfirm={(date) => {
-          setOpen(false);
-          onDateChange?.(date);
-        }}
-        onCancel={() => setOpen(false)}
-      />
-    </>
+    <PickerField
+      testID={testID}
+      text={current ? dayjs(current).format('HH:mm') : null}
+      placeholder="選擇時間"
+      picker={{ mode: 'time', value: current ?? new Date() }}
+      onChange={(date) => onDateChange?.(date)}
+      disabled={disabled}
+      style={style}
+      darkLightMode={darkLightMode}
+    />
   );
 }
 

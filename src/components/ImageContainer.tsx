@@ -17,14 +17,15 @@ import {
 } from 'react-native';
 import Animated, {
   cancelAnimation,
-  Easing,
   useAnimatedStyle,
   useSharedValue,
-  withRepeat,
   withTiming,
 } from 'react-native-reanimated';
 
 import { Colors } from '@/theme/Colors';
+import { centredCover } from '@/theme/coverStyles';
+
+import { useLinearLoop } from './useLinearLoop';
 
 export type ImageContainerSource = number | { uri: string };
 
@@ -89,7 +90,6 @@ export default function ImageContainer({
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const opacity = useSharedValue(enableFadeIn ? 0 : 1);
-  const turn = useSharedValue(0);
 
   const mounted = useRef(true);
   const fallbackTaken = useRef(false);
@@ -154,24 +154,15 @@ export default function ImageContainer({
   }, [shown, fail]);
 
   const spinning = showLoadingSpinner && isRemote(shown) && !loaded && !failed;
-  useEffect(() => {
-    if (!spinning) {
-      cancelAnimation(turn);
-      return;
-    }
-    turn.value = 0;
-    turn.value = withRepeat(withTiming(360, { duration: 1000, easing: Easing.linear }), -1);
-    return () => cancelAnimation(turn);
-  }, [spinning, turn]);
+  const turn = useLinearLoop(360, 1000, spinning);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
       cancelAnimation(opacity);
-      cancelAnimation(turn);
     };
-  }, [opacity, turn]);
+  }, [opacity]);
 
   const onLoad = (event: ImageLoadEvent) => {
     setLoaded(true);
@@ -241,10 +232,5 @@ const styles = StyleSheet.create({
   },
   border: { borderWidth: 1, borderColor: Colors.Gray[100] },
   picture: { width: '100%', height: '100%' },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: `${Colors.White}CC`,
-  },
+  veil: { ...centredCover, backgroundColor: `${Colors.White}CC` },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { MAX_FONT_SCALE } from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
+import { centredCover } from '@/theme/coverStyles';
 
 const claimTouch = () => true;
 
@@ -27,16 +28,7 @@ function Loading() {
 }
 
 const veil = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(100, 100, 100, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  cover: { ...centredCover, backgroundColor: 'rgba(100, 100, 100, 0.6)' },
   card: {
     backgroundColor: Colors.White,
     borderWidth: 1,

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
+import { centredCover } from '@/theme/coverStyles';
 import IcomoonIcon from '@/theme/IcomoonIcon';
 import { styles as shared } from '@/theme/styles';
 import { useThemeValue } from '@/theme/useThemeValue';
@@ -164,13 +165,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   message: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centredCover,
     gap: 8,
     padding: 24,
   },

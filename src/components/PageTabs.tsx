@@ -1,17 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { TabBar, type TabBarTrigger } from './TabBar';
 import { Tabs } from './Tabs';
 import TabsContent from './TabsContent';
-import TabsList from './TabsList';
-import { TabsTrigger } from './TabsTrigger';
 import type { TabValue } from './useTabs';
 
-export interface PageTabTrigger {
-  value: TabValue;
-  label: string;
-  testID: string;
-}
+export type PageTabTrigger = TabBarTrigger;
 
 export interface PageTabsProps {
   value: TabValue;
@@ -26,18 +21,7 @@ export interface PageTabsProps {
 export function PageTabs({ value, onValueChange, triggers, children }: PageTabsProps) {
   return (
     <Tabs value={value} onValueChange={onValueChange} style={styles.tabs}>
-      <TabsList style={styles.tabBar}>
-        {triggers.map((trigger) => (
-          <TabsTrigger
-            key={trigger.testID}
-            value={trigger.value}
-            style={styles.trigger}
-            testID={trigger.testID}
-          >
-            {trigger.label}
-          </TabsTrigger>
-        ))}
-      </TabsList>
+      <TabBar triggers={triggers} />
       {children}
     </Tabs>
   );
@@ -54,7 +38,5 @@ export function PageTabContent({ value, children }: { value: TabValue; children:
 
 const styles = StyleSheet.create({
   tabs: { flex: 1 },
-  tabBar: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  trigger: { flex: 1 },
   content: { flex: 1 },
 });

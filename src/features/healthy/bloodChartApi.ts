@@ -2,6 +2,7 @@ import { post } from '@/store/answers';
 import { baseApi } from '@/store/baseApi';
 import type { ApiResponse } from '@/store/types';
 
+import { BLOOD_PRE_DAY_CHART, BLOOD_SUG_DAY_CHART } from './diaryTags';
 import type { BloodChartData, BloodChartQuery, BloodDayChartQuery } from './types';
 
 // The period charts keep their answer after a new record; the day charts reload.
@@ -15,11 +16,11 @@ export const BloodChartApi = baseApi.injectEndpoints({
     }),
     getBloodPreChartDataByDay: build.query<ApiResponse<BloodChartData>, BloodDayChartQuery>({
       query: (body) => post('/api/app/Blood/GetBloodPreChartDataByDay', body),
-      providesTags: [{ type: 'bloodChart', id: 'getBloodPreChartDataByDay' }],
+      providesTags: [BLOOD_PRE_DAY_CHART],
     }),
     getBloodSugChartDataByDay: build.query<ApiResponse<BloodChartData>, BloodDayChartQuery>({
       query: (body) => post('/api/app/Blood/GetBloodSugChartDataByDay', body),
-      providesTags: [{ type: 'bloodChart', id: 'getBloodSugChartDataByDay' }],
+      providesTags: [BLOOD_SUG_DAY_CHART],
     }),
   }),
   overrideExisting: 'throw',

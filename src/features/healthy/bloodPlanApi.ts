@@ -2,6 +2,15 @@ import { post, whenSaved } from '@/store/answers';
 import { baseApi } from '@/store/baseApi';
 import type { ApiResponse } from '@/store/types';
 
+import {
+  BLOOD_PRE_DAY_CHART,
+  BLOOD_PRE_MAIN,
+  BLOOD_PRE_SETTING,
+  BLOOD_SUG_DAY_CHART,
+  BLOOD_SUG_MAIN,
+  BLOOD_SUG_SETTING,
+  HEALTH_NOTIFY_SETTINGS,
+} from './diaryTags';
 import type {
   BloodPlanSetting,
   BloodPreMainInfo,
@@ -12,19 +21,28 @@ import type {
   MessageResult,
 } from './types';
 
-const PRE_MAIN = { type: 'blood', id: 'getPreMainInfo' } as const;
-const SUG_MAIN = { type: 'blood', id: 'getSugMainInfo' } as const;
-const PRE_SETTING = { type: 'blood', id: 'getPreSetting' } as const;
-const SUG_SETTING = { type: 'blood', id: 'getSugSetting' } as const;
-const NOTIFY_SETTINGS = { type: 'healthInfo', id: 'getHealthNotifySettings' } as const;
-const PRE_DAY = { type: 'bloodChart', id: 'getBloodPreChartDataByDay' } as const;
-const SUG_DAY = { type: 'bloodChart', id: 'getBloodSugChartDataByDay' } as const;
-
 export interface BloodPlanStatusChange {
   relKey: string;
   statusVal: boolean;
   keyword: 'pre' | 'sug';
 }
+
+/** A deletion that takes the record key, sent in the query string; there is no body. */
+const deleteByKey = (url: string) => (key: string) => ({
+  url,
+  method: 'POST',
+  params: { key },
+});
+
+// What a changed plan or reminder status shows in: both items' settings and homes, and the
+// diary's notification settings.
+const PLAN_VIEWS = [
+  BLOOD_PRE_SETTING,
+  BLOOD_SUG_SETTING,
+  BLOOD_PRE_MAIN,
+  BLOOD_SUG_MAIN,
+  HEALTH_NOTIFY_SETTINGS,
+] as const;
 
 // The tags name endpoints, not persons: a save reloads what is cached for everyone.
 export const BloodPlanApi = baseApi.injectEndpoints({
@@ -35,53 +53,44 @@ export const BloodPlanApi = baseApi.injectEndpoints({
     }),
     getBloodPreMainInfo: build.query<ApiResponse<BloodPreMainInfo>, DiaryPerson>({
       query: ({ relKey, acctKey }) => post('/api/app/Blood/GetPreMainInfo', { relKey, acctKey }),
-      providesTags: [PRE_MAIN],
+      providesTags: [BLOOD_PRE_MAIN],
     }),
     getBloodSugMainInfo: build.query<ApiResponse<BloodSugMainInfo>, DiaryPerson>({
       query: ({ relKey, acctKey }) => post('/api/app/Blood/GetSugMainInfo', { relKey, acctKey }),
-      providesTags: [SUG_MAIN],
+      providesTags: [BLOOD_SUG_MAIN],
     }),
     /** Takes the plan key. */
     getBloodPrePlan: build.query<ApiResponse<BloodPlanSetting>, string>({
       query: (key) => ({ url: '/api/app/Blood/GetPrePlanSetting', params: { key } }),
-      providesTags: [PRE_SETTING],
+      providesTags: [BLOOD_PRE_SETTING],
     }),
     getBloodSugPlan: build.query<ApiResponse<BloodPlanSetting>, string>({
       query: (key) => ({ url: '/api/app/Blood/GetSugPlanSetting', params: { key } }),
-      providesTags: [SUG_SETTING],
+      providesTags: [BLOOD_SUG_SETTING],
     }),
     saveBloodPlan: build.mutation<ApiResponse<MessageResult>, BloodPlanSetting>({
       query: (plan) => post('/api/app/Blood/SaveBloodPlan', plan),
-      invalidatesTags: whenSaved([PRE_SETTING, SUG_SETTING, PRE_MAIN, SUG_MAIN, NOTIFY_SETTINGS]),
+      invalidatesTags: whenSaved(PLAN_VIEWS),
     }),
     saveBloodPreRec: build.mutation<ApiResponse<MessageResult>, BloodPreRec>({
       query: (rec) => post('/api/app/Blood/SaveBloodPreRec', rec),
-      invalidatesTags: whenSaved([PRE_MAIN, PRE_DAY]),
+      invalidatesTags: whenSaved([BLOOD_PRE_MAIN, BLOOD_PRE_DAY_CHART]),
     }),
     SaveBloodSugRec: build.mutation<ApiResponse<MessageResult>, BloodSugRec>({
       query: (rec) => post('/api/app/Blood/SaveBloodSugRec', rec),
-      invalidatesTags: whenSaved([SUG_MAIN, SUG_DAY]),
+      invalidatesTags: whenSaved([BLOOD_SUG_MAIN, BLOOD_SUG_DAY_CHART]),
     }),
     ChangeBloodPlanStatus: build.mutation<ApiResponse<MessageResult>, BloodPlanStatusChange>({
       query: (change) => post('/api/app/Blood/ChangeBloodPlanStatus', change),
-      invalidatesTags: whenSaved([PRE_SETTING, PRE_MAIN, SUG_SETTING, SUG_MAIN, NOTIFY_SETTINGS]),
+      invalidatesTags: whenSaved(PLAN_VIEWS),
     }),
-    /** Takes the record key, sent in the query string; there is no body. */
     deleteBloodPreRec: build.mutation<unknown, string>({
-      query: (key) => ({
-        url: '/api/app/Blood/DeleteBloodPreRec',
-        method: 'POST',
-        params: { key },
-      }),
-      invalidatesTags: whenSaved([PRE_MAIN]),
+      query: deleteByKey('/api/app/Blood/DeleteBloodPreRec'),
+      invalidatesTags: whenSaved([BLOOD_PRE_MAIN]),
     }),
     deleteBloodSugRec: build.mutation<unknown, string>({
-      query: (key) => ({
-        url: '/api/app/Blood/DeleteBloodSugRec',
-        method: 'POST',
-        params: { key },
-      }),
-      invalidatesTags: whenSaved([SUG_MAIN]),
+      query: deleteByKey('/api/app/Blood/DeleteBloodSugRec'),
+      invalidatesTags: whenSaved([BLOOD_SUG_MAIN]),
     }),
   }),
   overrideExisting: 'throw',

@@ -76,6 +76,17 @@ export function useMutilLineChart(
   return { MultiLineChart };
 }
 
+/** The clipped frame of a drinking-water chart, and its place while the chart kit loads. */
+function DrinkChartFrame({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <View testID={testID} style={styles.frame}>
+      <View style={styles.clip}>
+        <Suspense fallback={<Loading height={244} />}>{children}</Suspense>
+      </View>
+    </View>
+  );
+}
+
 /** The stacked bars of a week of drinking water, with the target line. */
 export function useBarChart(
   bars?: readonly Partial<DrinkBarDay>[] | null,
@@ -85,13 +96,9 @@ export function useBarChart(
   const { width } = useWindowDimensions();
   const props = barProps(bars, target, linePosition, width, absoluteFontSize(CHART_TEXT));
   const HealthyBarChart = useChart(props, () => (
-    <View testID="chart.bar" style={styles.frame}>
-      <View style={styles.clip}>
-        <Suspense fallback={<Loading height={244} />}>
-          <BarChart {...props} />
-        </Suspense>
-      </View>
-    </View>
+    <DrinkChartFrame testID="chart.bar">
+      <BarChart {...props} />
+    </DrinkChartFrame>
   ));
   return { HealthyBarChart };
 }
@@ -104,13 +111,9 @@ export function useLineChart(
   const { width } = useWindowDimensions();
   const props = areaProps(points, target, width, absoluteFontSize(CHART_TEXT));
   const HealthyLineChart = useChart(props, () => (
-    <View testID="chart.area" style={styles.frame}>
-      <View style={styles.clip}>
-        <Suspense fallback={<Loading height={244} />}>
-          <LineChart {...props} />
-        </Suspense>
-      </View>
-    </View>
+    <DrinkChartFrame testID="chart.area">
+      <LineChart {...props} />
+    </DrinkChartFrame>
   ));
   return { HealthyLineChart };
 }

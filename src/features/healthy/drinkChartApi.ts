@@ -2,6 +2,7 @@ import { post } from '@/store/answers';
 import { baseApi } from '@/store/baseApi';
 import type { ApiResponse } from '@/store/types';
 
+import { DRINK_DAY_CHART } from './diaryTags';
 import type { DrinkChartData, DrinkChartQuery, DrinkDayChart, DrinkDayQuery } from './types';
 
 export const DrinkChartApi = baseApi.injectEndpoints({
@@ -12,7 +13,7 @@ export const DrinkChartApi = baseApi.injectEndpoints({
     // The backend's path is spelt "Char".
     getDrinkChartByDay: build.query<ApiResponse<DrinkDayChart>, DrinkDayQuery>({
       query: (body) => post('/api/app/Drink/GetDrinkCharByDay', body),
-      providesTags: [{ type: 'drinkChart', id: 'getDrinkChartByDay' }],
+      providesTags: [DRINK_DAY_CHART],
     }),
   }),
   overrideExisting: 'throw',

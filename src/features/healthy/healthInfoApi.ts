@@ -2,6 +2,13 @@ import { post, whenSaved } from '@/store/answers';
 import { baseApi } from '@/store/baseApi';
 import type { ApiResponse } from '@/store/types';
 
+import {
+  DRINK_MAIN,
+  DRINK_SETTING,
+  HEALTH_INFO,
+  HEALTH_NOTIFY_SETTINGS,
+  HEALTH_ROLE_LIST,
+} from './diaryTags';
 import type {
   DiaryPerson,
   HealthAccount,
@@ -13,10 +20,6 @@ import type {
   ShareItem,
 } from './types';
 
-const HEALTH_INFO = { type: 'healthInfo', id: 'getHealthInfo' } as const;
-const ROLE_LIST = { type: 'healthInfo', id: 'getHealthRoleList' } as const;
-const NOTIFY_SETTINGS = { type: 'healthInfo', id: 'getHealthNotifySettings' } as const;
-
 export const HealthInfoApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getHealthInfo: build.query<ApiResponse<HealthInfoRecord>, DiaryPerson>({
@@ -26,29 +29,25 @@ export const HealthInfoApi = baseApi.injectEndpoints({
     }),
     getHealthRoleList: build.query<ApiResponse<HealthAccount[]>, void>({
       query: () => '/api/app/HealthInfo/GetRoleList',
-      providesTags: [ROLE_LIST],
+      providesTags: [HEALTH_ROLE_LIST],
     }),
     getHealthyShareItemList: build.query<ApiResponse<ShareItem[]>, void>({
       query: () => '/api/app/Share/GetHealthyItemList',
     }),
     saveHealthInfo: build.mutation<ApiResponse<SavedHealthInfo>, HealthInfoRecord>({
       query: (body) => post('/api/app/HealthInfo/saveHealthInfo', body),
-      invalidatesTags: whenSaved([
-        { type: 'drink', id: 'drinkMainInfo' },
-        HEALTH_INFO,
-        { type: 'drink', id: 'getDrinkSetting' },
-      ] as const),
+      invalidatesTags: whenSaved([DRINK_MAIN, HEALTH_INFO, DRINK_SETTING]),
     }),
     getHealthNotifySettings: build.query<ApiResponse<HealthNotifySettings>, void>({
       query: () => '/api/app/HealthInfo/GetHealthNotifySettings',
-      providesTags: [NOTIFY_SETTINGS],
+      providesTags: [HEALTH_NOTIFY_SETTINGS],
     }),
     changeHealthInfoAlertTime: build.mutation<
       unknown,
       { wakeTime: string | null; sleepTime: string | null }
     >({
       query: (body) => post('/api/app/HealthInfo/ChangeHealthInfoAlertTime', body),
-      invalidatesTags: whenSaved([NOTIFY_SETTINGS]),
+      invalidatesTags: whenSaved([HEALTH_NOTIFY_SETTINGS]),
     }),
     sendHealthInfoFiles: build.mutation<ApiResponse<MessageResult>, HealthExportRequest>({
       query: (body) => post('/api/app/HealthInfo/SendHealthFiles', body),

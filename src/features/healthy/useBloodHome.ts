@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { warnFailure } from '@/store/answers';
@@ -15,6 +15,7 @@ import {
 } from './bloodPlanApi';
 import type { BloodItemRoutes } from './bloodRoutes';
 import { diaryPermissions } from './diaryPermissions';
+import { useEachAnswer } from './useEachAnswer';
 import { messageOf, useSuccessToast } from './useSuccessToast';
 
 export interface BloodHomeItem {
@@ -72,14 +73,11 @@ export function useBloodHome(
 
   // Every arrival of the main information names the plan and sets the switch.
   const [switchValue, setSwitchValue] = useState<boolean | undefined>(undefined);
-  const handled = useRef<string | undefined>(undefined);
-  const { info, status, isFetching, requestId } = main;
-  useEffect(() => {
-    if (!info || isFetching || !requestId || handled.current === requestId) return;
-    handled.current = requestId;
-    dispatch(setBloodPlanKey(info.planKey ?? '0'));
+  const { info, status } = main;
+  useEachAnswer(info, main.isFetching, main.requestId, (answer) => {
+    dispatch(setBloodPlanKey(answer.planKey ?? '0'));
     setSwitchValue(status ?? undefined);
-  }, [dispatch, info, status, isFetching, requestId]);
+  });
 
   const [changeStatus] = useChangeBloodPlanStatusMutation();
   const statusChange = useSubmitGuard(async () => {

@@ -1,3 +1,4 @@
+import { HEALTH_ROLE_LIST } from '@/features/healthy/diaryTags';
 import { post, whenSaved } from '@/store/answers';
 import { baseApi, enc } from '@/store/baseApi';
 import type { ApiResponse } from '@/store/types';
@@ -19,7 +20,7 @@ const OTHER_SHARES = { type: 'share', id: 'otherShareList' } as const;
 const DETAIL = { type: 'share', id: 'ShareDetail' } as const;
 const REL_LIST = { type: 'share', id: 'shareRelList' } as const;
 // The diary home's persons: a redeemed or removed share changes whose diaries show there.
-const DIARY_PERSONS = { type: 'healthInfo', id: 'getHealthRoleList' } as const;
+const DIARY_PERSONS = HEALTH_ROLE_LIST;
 
 const SHARE = '/api/app/Share';
 

@@ -1,10 +1,8 @@
 import dayjs from 'dayjs';
 import { router, Stack } from 'expo-router';
 import { useEffect, useReducer } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import PageMainView from '@/components/PageMainView';
-import TimeHeaderBtn from '@/components/TimeHeaderBtn';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { warnFailure } from '@/store/answers';
 import { useTypedSelector } from '@/store/store';
@@ -21,10 +19,11 @@ import type { BloodChartRow as Row } from '../types';
 import { useDiaryPerson } from '../useBloodHome';
 import { useSuccessToast } from '../useSuccessToast';
 import { BloodChartRow, columnsOf } from './BloodChartRow';
+import { BloodRowList } from './BloodRowList';
 import { ChartLabelBox } from './ChartLabelBox';
 import ChartLabelTag from './ChartLabelTag';
 import { ChartSwitchBtn } from './ChartSwitchBtn';
-import { HealthyListNoData } from './HealthyListNoData';
+import { PeriodChartPage } from './PeriodChartPage';
 import { SwipeDeleteRow } from './SwipeDeleteRow';
 
 const ITEMS = {
@@ -33,14 +32,12 @@ const ITEMS = {
     title: '血壓',
     endpoint: BloodChartApi.endpoints.getBloodPreChartDataByDay,
     routes: BLOOD_PRESSURE_ROUTES,
-    caption: '收縮/舒張壓 (mm/Hg)、心率 (bpm)',
   },
   sugar: {
     name: 'bloodSugarRecordDay',
     title: '血糖',
     endpoint: BloodChartApi.endpoints.getBloodSugChartDataByDay,
     routes: BLOOD_SUGAR_ROUTES,
-    caption: '血糖 (mg/dL)',
   },
 } as const;
 
@@ -126,68 +123,61 @@ export function BloodDayPage({
     });
 
   return (
-    <PageMainView testID={`${config.name}.page`}>
+    <PeriodChartPage
+      name={config.name}
+      title={answer?.queryTitle ?? ''}
+      onLeft={() => dispatch({ type: 'left' })}
+      onRight={() => dispatch({ type: 'right', isLastPage: answer?.isLastPage })}
+    >
       <Stack.Screen options={{ title: config.title }} />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <TimeHeaderBtn
-          testID={`${config.name}.period`}
-          time={answer?.queryTitle ?? ''}
-          leftPress={() => dispatch({ type: 'left' })}
-          rightPress={() => dispatch({ type: 'right', isLastPage: answer?.isLastPage })}
-        />
-        <MultiLineChart />
-        {item === 'pressure' ? (
-          <ChartLabelBox style={styles.legendRow}>
-            <View style={styles.tags}>
-              <ChartLabelTag text={heartRate ? '心率' : '收縮壓'} color="#f54a61" />
-              <ChartLabelTag text="舒張壓" color="#4a8ef5" show={!heartRate} />
-            </View>
-            <ChartSwitchBtn
-              testID={`${config.name}.heartRate`}
-              text={`查看${heartRate ? '血壓折線圖' : '心率折線圖'}`}
-              onPress={() => dispatch({ type: 'heartRate' })}
+      <MultiLineChart />
+      {item === 'pressure' ? (
+        <ChartLabelBox style={styles.legendRow}>
+          <View style={styles.tags}>
+            <ChartLabelTag text={heartRate ? '心率' : '收縮壓'} color="#f54a61" />
+            <ChartLabelTag text="舒張壓" color="#4a8ef5" show={!heartRate} />
+          </View>
+          <ChartSwitchBtn
+            testID={`${config.name}.heartRate`}
+            text={`查看${heartRate ? '血壓折線圖' : '心率折線圖'}`}
+            onPress={() => dispatch({ type: 'heartRate' })}
+          />
+        </ChartLabelBox>
+      ) : (
+        <ChartLabelBox>
+          <ChartLabelTag text="本日血糖平均" color="#69b68d" />
+        </ChartLabelBox>
+      )}
+      <BasicText size="lg" weight="700" style={styles.listTitle}>
+        量測紀錄
+      </BasicText>
+      <BloodRowList
+        item={item}
+        rows={rows}
+        renderRow={(row, index) => (
+          <SwipeDeleteRow
+            key={row.recKey ?? index}
+            testID={`${config.name}.swipe.${row.recKey}`}
+            enabled={permissions.deleteRecord}
+            confirmText={BLOOD_DELETE_TEXT}
+            onDelete={() => void deletion.submit(row.recKey ?? '')}
+          >
+            <BloodChartRow
+              testID={`${config.name}.row.${row.recKey}`}
+              columns={columnsOf(item, row, true)}
+              title={item === 'sugar' ? row.periodTitle : undefined}
+              time={row.measureTime ? dayjs(row.measureTime).format('HH:mm') : undefined}
+              scales={item === 'sugar'}
+              onPress={permissions.editRecord ? () => edit(row) : undefined}
             />
-          </ChartLabelBox>
-        ) : (
-          <ChartLabelBox>
-            <ChartLabelTag text="本日血糖平均" color="#69b68d" />
-          </ChartLabelBox>
+          </SwipeDeleteRow>
         )}
-        <BasicText size="lg" weight="700" style={styles.listTitle}>
-          量測紀錄
-        </BasicText>
-        <BasicText size="sm" color="sub">
-          {config.caption}
-        </BasicText>
-        {rows.length === 0 ? (
-          <HealthyListNoData />
-        ) : (
-          rows.map((row, index) => (
-            <SwipeDeleteRow
-              key={row.recKey ?? index}
-              testID={`${config.name}.swipe.${row.recKey}`}
-              enabled={permissions.deleteRecord}
-              confirmText={BLOOD_DELETE_TEXT}
-              onDelete={() => void deletion.submit(row.recKey ?? '')}
-            >
-              <BloodChartRow
-                testID={`${config.name}.row.${row.recKey}`}
-                columns={columnsOf(item, row, true)}
-                title={item === 'sugar' ? row.periodTitle : undefined}
-                time={row.measureTime ? dayjs(row.measureTime).format('HH:mm') : undefined}
-                scales={item === 'sugar'}
-                onPress={permissions.editRecord ? () => edit(row) : undefined}
-              />
-            </SwipeDeleteRow>
-          ))
-        )}
-      </ScrollView>
-    </PageMainView>
+      />
+    </PeriodChartPage>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingHorizontal: 16, paddingBottom: 40, gap: 8 },
   legendRow: { justifyContent: 'space-between' },
   tags: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   listTitle: { marginTop: 8 },

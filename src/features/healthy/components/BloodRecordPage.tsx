@@ -1,14 +1,8 @@
 import { router } from 'expo-router';
 import { useEffect, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import PageMainView from '@/components/PageMainView';
 import SelectPickerComponent from '@/components/SelectPickerComponent';
-import { Tabs } from '@/components/Tabs';
-import TabsList from '@/components/TabsList';
-import { TabsTrigger } from '@/components/TabsTrigger';
-import TimeHeaderBtn from '@/components/TimeHeaderBtn';
-import type { TabValue } from '@/components/useTabs';
 import { useTypedSelector } from '@/store/store';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 import BasicText from '@/theme/BasicText';
@@ -24,16 +18,11 @@ import { BLOOD_PRESSURE_ROUTES, BLOOD_SUGAR_ROUTES } from '../bloodRoutes';
 import { useMutilLineChart } from '../chartHooks';
 import type { BloodRecordType, ChartPeriod } from '../types';
 import { BloodChartRow, columnsOf } from './BloodChartRow';
+import { BloodRowList } from './BloodRowList';
 import { ChartLabelBox } from './ChartLabelBox';
 import ChartLabelTag from './ChartLabelTag';
 import { ChartSwitchBtn } from './ChartSwitchBtn';
-import { HealthyListNoData } from './HealthyListNoData';
-
-const TABS: { value: ChartPeriod; label: string }[] = [
-  { value: 'W', label: '週' },
-  { value: 'M', label: '月' },
-  { value: 'Y', label: '年' },
-];
+import { PeriodChartPage } from './PeriodChartPage';
 
 const ITEMS = {
   pressure: {
@@ -47,7 +36,6 @@ const ITEMS = {
       { label: '早上紀錄', value: 'M' },
       { label: '晚上紀錄', value: 'N' },
     ],
-    caption: '收縮/舒張壓 (mm/Hg)、心率 (bpm)',
   },
   sugar: {
     name: 'bloodSugarRecord',
@@ -61,7 +49,6 @@ const ITEMS = {
       { label: '飯後', value: 'A' },
       { label: '未設定時段', value: 'R' },
     ],
-    caption: '血糖 (mg/dL)',
   },
 } as const;
 
@@ -94,100 +81,78 @@ export function BloodRecordPage({ item }: { item: BloodItem }) {
     '',
     item === 'sugar' ? 'mg/dL' : heartRate ? 'bpm' : 'mm/Hg',
   );
-  const [tab, setTab] = useState<TabValue>('W');
+  const [tab, setTab] = useState<ChartPeriod>('W');
   const rows = Array.isArray(answer?.recList) ? answer.recList : [];
 
   return (
-    <PageMainView testID={`${config.name}.page`}>
-      <Tabs
-        value={tab}
-        onValueChange={(value) => {
-          setTab(value);
-          dispatch({ type: 'tab', queryType: value as ChartPeriod });
-        }}
-      >
-        <TabsList style={styles.tabBar}>
-          {TABS.map((t) => (
-            <TabsTrigger
-              key={t.value}
-              value={t.value}
-              style={styles.trigger}
-              testID={`${config.name}.tab.${t.value}`}
-            >
-              {t.label}
-            </TabsTrigger>
-          ))}
-        </TabsList>
-      </Tabs>
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <TimeHeaderBtn
-          testID={`${config.name}.period`}
-          time={answer?.queryTitle ?? ''}
-          leftPress={() => dispatch({ type: 'left' })}
-          rightPress={() => dispatch({ type: 'right', isLastPage: answer?.isLastPage })}
-        />
-        <MultiLineChart />
-        <ChartLabelBox style={item === 'pressure' ? styles.legendRow : styles.sugarLegend}>
-          <View style={[styles.tags, item === 'sugar' && styles.sugarTags]}>
-            <ChartLabelTag text={state.legends[0]} color={config.legendColors[0]} />
-            <ChartLabelTag
-              text={state.legends[1]}
-              color={config.legendColors[1]}
-              show={state.legends[1] !== ''}
-            />
-          </View>
-          {item === 'pressure' ? (
-            <ChartSwitchBtn
-              testID={`${config.name}.heartRate`}
-              text={`切換為${heartRate ? '血壓折線圖' : '心率折線圖'}`}
-              onPress={() => dispatch({ type: 'heartRate' })}
-            />
-          ) : null}
-        </ChartLabelBox>
-        <View style={styles.listTitle}>
-          <BasicText size="lg" weight="700">
-            量測紀錄
-          </BasicText>
-          <SelectPickerComponent<BloodRecordType>
-            testID={`${config.name}.filter`}
-            accessibilityLabel="篩選紀錄"
-            selectSize="sm"
-            style={styles.filter}
-            items={config.filters.map((f) => ({ label: f.label, value: f.value }))}
-            value={state.filter}
-            onValueChange={(recordType) => dispatch({ type: 'filter', recordType })}
+    <PeriodChartPage
+      name={config.name}
+      tabs={{
+        value: tab,
+        onChange: (queryType) => {
+          setTab(queryType);
+          dispatch({ type: 'tab', queryType });
+        },
+      }}
+      title={answer?.queryTitle ?? ''}
+      onLeft={() => dispatch({ type: 'left' })}
+      onRight={() => dispatch({ type: 'right', isLastPage: answer?.isLastPage })}
+    >
+      <MultiLineChart />
+      <ChartLabelBox style={item === 'pressure' ? styles.legendRow : styles.sugarLegend}>
+        <View style={[styles.tags, item === 'sugar' && styles.sugarTags]}>
+          <ChartLabelTag text={state.legends[0]} color={config.legendColors[0]} />
+          <ChartLabelTag
+            text={state.legends[1]}
+            color={config.legendColors[1]}
+            show={state.legends[1] !== ''}
           />
         </View>
-        <BasicText size="sm" color="sub">
-          {config.caption}
+        {item === 'pressure' ? (
+          <ChartSwitchBtn
+            testID={`${config.name}.heartRate`}
+            text={`切換為${heartRate ? '血壓折線圖' : '心率折線圖'}`}
+            onPress={() => dispatch({ type: 'heartRate' })}
+          />
+        ) : null}
+      </ChartLabelBox>
+      <View style={styles.listTitle}>
+        <BasicText size="lg" weight="700">
+          量測紀錄
         </BasicText>
-        {rows.length === 0 ? (
-          <HealthyListNoData />
-        ) : (
-          rows.map((row, index) => (
-            <BloodChartRow
-              key={`${row.periodRemark}-${index}`}
-              testID={`${config.name}.row.${index}`}
-              columns={columnsOf(item, row, false)}
-              title={row.periodTitle}
-              onPress={() =>
-                router.push({
-                  pathname: config.routes.recordDay as never,
-                  params: { queryDay: row.periodRemark },
-                })
-              }
-            />
-          ))
+        <SelectPickerComponent<BloodRecordType>
+          testID={`${config.name}.filter`}
+          accessibilityLabel="篩選紀錄"
+          selectSize="sm"
+          style={styles.filter}
+          items={config.filters.map((f) => ({ label: f.label, value: f.value }))}
+          value={state.filter}
+          onValueChange={(recordType) => dispatch({ type: 'filter', recordType })}
+        />
+      </View>
+      <BloodRowList
+        item={item}
+        rows={rows}
+        renderRow={(row, index) => (
+          <BloodChartRow
+            key={`${row.periodRemark}-${index}`}
+            testID={`${config.name}.row.${index}`}
+            columns={columnsOf(item, row, false)}
+            title={row.periodTitle}
+            onPress={() =>
+              router.push({
+                pathname: config.routes.recordDay as never,
+                params: { queryDay: row.periodRemark },
+              })
+            }
+          />
         )}
-      </ScrollView>
-    </PageMainView>
+      />
+    </PeriodChartPage>
   );
 }
 
 const styles = StyleSheet.create({
-  tabBar: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  trigger: { flex: 1 },
-  scroll: { paddingHorizontal: 16, paddingBottom: 40, gap: 8 },
   legendRow: { justifyContent: 'space-between' },
   sugarLegend: {},
   tags: { flexDirection: 'row', gap: 12, alignItems: 'center' },

@@ -1,17 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
+import { useLinearLoop } from '@/components/useLinearLoop';
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
+import { centredCover } from '@/theme/coverStyles';
 
 import { waterEdge } from '../drinkWater';
 
@@ -69,16 +64,7 @@ export interface WaterFlowChartProps {
 
 /** The water gauge: a circle filled to today's progress, its wave moving for as long as it shows. */
 export function WaterFlowChart({ percent }: WaterFlowChartProps) {
-  const shift = useSharedValue(0);
-  useEffect(() => {
-    // One endless loop on the animation driver, ended with the gauge.
-    shift.value = withRepeat(
-      withTiming(WAVE_SHIFT, { duration: WAVE_MS, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(shift);
-  }, [shift]);
+  const shift = useLinearLoop(WAVE_SHIFT, WAVE_MS);
   const wave = useAnimatedStyle(() => ({ transform: [{ translateX: shift.value }] }));
 
   const [stripWidth, setStripWidth] = useState(WATER_WIDTH);
@@ -162,13 +148,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   wave: { position: 'absolute', left: 0, bottom: 0, height: WAVE_HEIGHT, flexDirection: 'row' },
-  figure: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  figure: centredCover,
 });

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import FormGroup from '@/components/FormGroup';
 
@@ -11,6 +11,7 @@ import { FadedGroup } from '../components/FadedGroup';
 import { ReminderSwitch } from '../components/ReminderSwitch';
 import { SelectTimeComponent } from '../components/SelectTimeComponent';
 import { useBloodPlanSave, usePlanKey } from '../useBloodPlanSave';
+import { useEachAnswer } from '../useEachAnswer';
 
 const TEXT =
   '設定您的血壓量測計畫，可採用國民健康署建議之 722 原則，連續 7 天量測，早上起床後、晚上睡覺前各量一回，總共 2 回，每回量 2 次取平均值。我們會在指定時間提醒您，幫助您保持規律。';
@@ -23,14 +24,9 @@ export default function BloodPressureTime() {
   const [form, setForm] = useState<PressurePlanForm>({ planKey });
 
   // Each answer that arrives rebuilds the form.
-  const handled = useRef<string | undefined>(undefined);
-  const answer = plan.data?.result;
-  const { isFetching, requestId } = plan;
-  useEffect(() => {
-    if (!answer || isFetching || !requestId || handled.current === requestId) return;
-    handled.current = requestId;
-    setForm(pressurePlanForm(answer));
-  }, [answer, isFetching, requestId]);
+  useEachAnswer(plan.data?.result, plan.isFetching, plan.requestId, (answer) =>
+    setForm(pressurePlanForm(answer)),
+  );
 
   const home = BLOOD_PRESSURE_ROUTES.home;
   const { save, busy } = useBloodPlanSave(home, plan.isFetching);

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 
 import { useGetBloodSugPlanQuery } from '../bloodPlanApi';
 import {
@@ -16,6 +16,7 @@ import { FadedGroup } from '../components/FadedGroup';
 import { ReminderSwitch } from '../components/ReminderSwitch';
 import type { BloodPlanRoutine, BloodPlanSetting } from '../types';
 import { useBloodPlanSave, usePlanKey } from '../useBloodPlanSave';
+import { useEachAnswer } from '../useEachAnswer';
 
 const TEXT = '設定您的血糖量測計畫，我們會在指定時間提醒您，幫助您保持規律。';
 
@@ -28,16 +29,11 @@ export default function BloodSugarTime() {
   const [sugStatus, setSugStatus] = useState<boolean | undefined>(undefined);
   const [routines, setRoutines] = useState<BloodPlanRoutine[]>(() => workingRoutines(undefined));
 
-  const handled = useRef<string | undefined>(undefined);
-  const answer = plan.data?.result;
-  const { isFetching, requestId } = plan;
-  useEffect(() => {
-    if (!answer || isFetching || !requestId || handled.current === requestId) return;
-    handled.current = requestId;
+  useEachAnswer(plan.data?.result, plan.isFetching, plan.requestId, (answer) => {
     setLoaded(answer);
     setSugStatus(answer.sugStatus);
     setRoutines(workingRoutines(answer));
-  }, [answer, isFetching, requestId]);
+  });
 
   const home = BLOOD_SUGAR_ROUTES.home;
   const { save, busy } = useBloodPlanSave(home, plan.isFetching);

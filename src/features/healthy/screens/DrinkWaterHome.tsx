@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -15,8 +14,7 @@ import { useAppDispatch, useTypedSelector } from '@/store/store';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
 import { gaForHealthDrink } from '../analytics';
-import { HealthyListItem } from '../components/DrinkRecordItem';
-import { HealthyListNoData } from '../components/HealthyListNoData';
+import { DrinkRecordList } from '../components/DrinkRecordList';
 import HealthyMessage from '../components/HealthyMessage';
 import HealthyNumericalDisplay from '../components/HealthyNumericalDisplay';
 import { ReminderSwitch } from '../components/ReminderSwitch';
@@ -184,21 +182,13 @@ export default function DrinkWaterHome() {
           <ListItemText type="title" text="今日喝水紀錄" />
         </View>
         <View testID="drink.today">
-          {records?.map((row, index) => (
-            <HealthyListItem
-              key={row.key ?? index}
-              testID={`drink.record.${row.key ?? index}`}
-              source={row.drinkIcon ? { uri: row.drinkIcon } : undefined}
-              title={row.drinkTime ? dayjs(row.drinkTime).format('HH:mm') : ''}
-              sub={row.drinkName || '水'}
-              num={row.drinkAmt ?? 0}
-              waterNum={row.waterAmt ?? 0}
-              canDelete={may.deleteRecord}
-              pressAction={may.editRecord ? () => openRow(row) : undefined}
-              deleteAction={() => void remove(row)}
-            />
-          ))}
-          {records && records.length === 0 ? <HealthyListNoData text="尚未有飲水紀錄" /> : null}
+          <DrinkRecordList
+            records={records}
+            name="drink"
+            canDelete={may.deleteRecord}
+            onEdit={may.editRecord ? openRow : undefined}
+            onDelete={(row) => void remove(row)}
+          />
         </View>
         <View style={styles.space} />
       </ScrollView>

@@ -1,12 +1,7 @@
 import { router } from 'expo-router';
 import { useEffect, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import PageMainView from '@/components/PageMainView';
-import { Tabs } from '@/components/Tabs';
-import TabsList from '@/components/TabsList';
-import { TabsTrigger } from '@/components/TabsTrigger';
-import TimeHeaderBtn from '@/components/TimeHeaderBtn';
 import { useTypedSelector } from '@/store/store';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 import BasicText from '@/theme/BasicText';
@@ -16,6 +11,7 @@ import { ChartLabelBox } from '../components/ChartLabelBox';
 import { ChartSwitchBtn } from '../components/ChartSwitchBtn';
 import { DrinkPeriodItem } from '../components/DrinkPeriodItem';
 import { HealthyListNoData } from '../components/HealthyListNoData';
+import { PeriodChartPage } from '../components/PeriodChartPage';
 import { DrinkChartApi } from '../drinkChartApi';
 import {
   drinkRecordReducer,
@@ -28,12 +24,6 @@ import {
 } from '../drinkRecordQuery';
 import { DRINK_RECORD_DAY_ROUTE } from '../drinkWater';
 import type { ChartPeriod, DrinkBarDay, DrinkChartData, DrinkPeriodRow } from '../types';
-
-const TABS: { value: ChartPeriod; label: string }[] = [
-  { value: 'W', label: '週' },
-  { value: 'M', label: '月' },
-  { value: 'Y', label: '年' },
-];
 
 /** "喝水紀錄": a week, month or year of drinking, as a chart and a row per day or month. */
 export default function DrinkWaterRecord() {
@@ -73,65 +63,46 @@ export default function DrinkWaterRecord() {
   const shownType = result.data ? shown.type : query.queryType;
 
   return (
-    <PageMainView testID="drinkRecord.page">
-      <Tabs
-        value={query.queryType}
-        onValueChange={(value) => dispatch({ type: 'tab', queryType: value as ChartPeriod })}
-      >
-        <TabsList style={styles.tabBar}>
-          {TABS.map((t) => (
-            <TabsTrigger
-              key={t.value}
-              value={t.value}
-              style={styles.trigger}
-              testID={`drinkRecord.tab.${t.value}`}
-            >
-              {t.label}
-            </TabsTrigger>
-          ))}
-        </TabsList>
-      </Tabs>
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <TimeHeaderBtn
-          testID="drinkRecord.period"
-          time={typeof answer?.queryTitle === 'string' ? answer.queryTitle : ''}
-          leftPress={() => dispatch({ type: 'left' })}
-          rightPress={() => dispatch({ type: 'right', mayPage: mayPageRight(current) })}
+    <PeriodChartPage
+      name="drinkRecord"
+      tabs={{
+        value: query.queryType,
+        onChange: (queryType) => dispatch({ type: 'tab', queryType }),
+      }}
+      title={typeof answer?.queryTitle === 'string' ? answer.queryTitle : ''}
+      onLeft={() => dispatch({ type: 'left' })}
+      onRight={() => dispatch({ type: 'right', mayPage: mayPageRight(current) })}
+    >
+      {shownType === 'W' ? <HealthyBarChart /> : <HealthyLineChart />}
+      <ChartLabelBox style={styles.listTitle} testID="drinkRecord.listTitle">
+        <BasicText size="lg" weight="700">
+          喝水紀錄
+        </BasicText>
+        <ChartSwitchBtn
+          testID="drinkRecord.liquid"
+          text={switchText(query.isLiquid)}
+          onPress={() => dispatch({ type: 'liquid' })}
         />
-        {shownType === 'W' ? <HealthyBarChart /> : <HealthyLineChart />}
-        <ChartLabelBox style={styles.listTitle} testID="drinkRecord.listTitle">
-          <BasicText size="lg" weight="700">
-            喝水紀錄
-          </BasicText>
-          <ChartSwitchBtn
-            testID="drinkRecord.liquid"
-            text={switchText(query.isLiquid)}
-            onPress={() => dispatch({ type: 'liquid' })}
-          />
-        </ChartLabelBox>
-        {rows?.map((row, index) => (
-          <DrinkPeriodItem
-            key={`${row.periodTitle}-${index}`}
-            testID={`drinkRecord.row.${index}`}
-            row={row}
-            unit={unit}
-            onPress={() =>
-              router.push({
-                pathname: DRINK_RECORD_DAY_ROUTE as never,
-                params: { queryKey: String(row.periodTitle ?? '') },
-              })
-            }
-          />
-        ))}
-        {rows && rows.length === 0 ? <HealthyListNoData text="尚未有飲水紀錄" /> : null}
-      </ScrollView>
-    </PageMainView>
+      </ChartLabelBox>
+      {rows?.map((row, index) => (
+        <DrinkPeriodItem
+          key={`${row.periodTitle}-${index}`}
+          testID={`drinkRecord.row.${index}`}
+          row={row}
+          unit={unit}
+          onPress={() =>
+            router.push({
+              pathname: DRINK_RECORD_DAY_ROUTE as never,
+              params: { queryKey: String(row.periodTitle ?? '') },
+            })
+          }
+        />
+      ))}
+      {rows && rows.length === 0 ? <HealthyListNoData text="尚未有飲水紀錄" /> : null}
+    </PeriodChartPage>
   );
 }
 
 const styles = StyleSheet.create({
-  tabBar: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  trigger: { flex: 1 },
-  scroll: { paddingHorizontal: 16, paddingBottom: 40, gap: 8 },
   listTitle: { justifyContent: 'space-between', marginTop: 8 },
 });

@@ -13,8 +13,7 @@ import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
 import type { PieSlice } from '../chartBuilders';
 import { usePieChart } from '../chartHooks';
-import { HealthyListItem } from '../components/DrinkRecordItem';
-import { HealthyListNoData } from '../components/HealthyListNoData';
+import { DrinkRecordList } from '../components/DrinkRecordList';
 import { DrinkChartApi } from '../drinkChartApi';
 import { useDeleteTodayRecordMutation } from '../drinkPlanApi';
 import {
@@ -86,25 +85,13 @@ export default function DrinkWaterRecordDay() {
         <View style={styles.listTitle}>
           <ListItemText type="title" text="今日喝水紀錄" />
         </View>
-        {records?.map((row, index) => (
-          <HealthyListItem
-            key={row.key ?? index}
-            testID={`drinkRecordDay.record.${row.key ?? index}`}
-            source={
-              typeof row.drinkIcon === 'string' && row.drinkIcon
-                ? { uri: row.drinkIcon }
-                : undefined
-            }
-            title={row.drinkTime ? dayjs(row.drinkTime).format('HH:mm') : ''}
-            sub={row.drinkName || '水'}
-            num={row.drinkAmt ?? 0}
-            waterNum={row.waterAmt ?? 0}
-            canDelete={permissions.deleteRecord}
-            pressAction={permissions.editRecord ? () => edit(row) : undefined}
-            deleteAction={() => void deletion.submit(row)}
-          />
-        ))}
-        {records && records.length === 0 ? <HealthyListNoData text="尚未有飲水紀錄" /> : null}
+        <DrinkRecordList
+          records={records}
+          name="drinkRecordDay"
+          canDelete={permissions.deleteRecord}
+          onEdit={permissions.editRecord ? edit : undefined}
+          onDelete={(row) => void deletion.submit(row)}
+        />
       </ScrollView>
     </PageMainView>
   );
