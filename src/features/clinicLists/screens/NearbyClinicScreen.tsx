@@ -5,7 +5,7 @@ import PageHeader from '@/components/PageHeader';
 import PageMainView from '@/components/PageMainView';
 import NearbyComponent from '@/features/clinic/components/NearbyComponent';
 import { gaForMapNearby } from '@/features/search/analytics';
-import { setMapFilterState, setMapFilterStateHaveValue } from '@/store/slices/searchFilter';
+import { applyFilter } from '@/store/slices/searchFilter';
 import { useAppDispatch, useTypedSelector } from '@/store/store';
 
 import { mapFilterOf, nearbyParamsFrom } from '../nearbyParams';
@@ -22,8 +22,7 @@ export default function NearbyClinicScreen() {
   const openMap = async () => {
     const filter = mapFilterOf(params, location);
     await gaForMapNearby(params.sourceFrom, filter);
-    dispatch(setMapFilterState(filter));
-    dispatch(setMapFilterStateHaveValue(true));
+    dispatch(applyFilter('map', filter));
     router.navigate(MAP_TAB_ROUTE);
   };
 

@@ -1,10 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import dayjs from 'dayjs';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import BirthdayPicker from '@/components/BirthdayPicker';
 import CheckboxComponent from '@/components/CheckboxComponent';
 import CircleBox from '@/components/CircleBox';
-import DatePicker from '@/components/DatePicker';
 import FormField from '@/components/FormField';
 import FormTextInput from '@/components/FormTextInput';
 import TextMaskInput from '@/components/TextMaskInput';
@@ -13,7 +12,6 @@ import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 
 import {
-  DAY,
   personKind,
   PHONE_LIMIT,
   type ReserveFormAction,
@@ -21,7 +19,6 @@ import {
 } from '../reserveForm';
 import { reserveCard } from './reserveCard';
 
-const BIRTHDAY_BUFFER_YEARS = 30;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export interface ReserveIdentityStepProps {
@@ -72,13 +69,10 @@ export default function ReserveIdentityStep({ state, dispatch, block }: ReserveI
               />
             </FormField>
             <FormField label="出生日期" required item={`${at}.birthday`} modelState={modelState}>
-              <DatePicker
+              <BirthdayPicker
                 testID={`reserve.identity.${i}.birthday`}
-                id={`reserve.identity.${i}.birthday`}
-                selectedDate={textOf(person.birthday) || null}
-                onDateChange={(date) => edit({ birthday: date ? dayjs(date).format(DAY) : null })}
-                maximumDate={new Date()}
-                bufferYear={BIRTHDAY_BUFFER_YEARS}
+                value={textOf(person.birthday) || null}
+                onChange={(birthday) => edit({ birthday })}
                 showBorder={false}
               />
             </FormField>
