@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import TabsList from './TabsList';
 import { TabsTrigger } from './TabsTrigger';
@@ -10,10 +10,16 @@ export interface TabBarTrigger {
   testID: string;
 }
 
-/** A bar of equal tabs, in order; it stands inside `Tabs`. */
-export function TabBar({ triggers }: { triggers: readonly TabBarTrigger[] }) {
+/** A bar of equal tabs, in order; it stands inside `Tabs`. `style` adjusts the bar's padding. */
+export function TabBar({
+  triggers,
+  style,
+}: {
+  triggers: readonly TabBarTrigger[];
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <TabsList style={styles.tabBar}>
+    <TabsList style={[styles.tabBar, style]}>
       {triggers.map((trigger) => (
         <TabsTrigger
           key={trigger.testID}

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { TabBar } from '@/components/TabBar';
 import { Tabs } from '@/components/Tabs';
 import { TabsContent } from '@/components/TabsContent';
-import { TabsList } from '@/components/TabsList';
-import { TabsTrigger } from '@/components/TabsTrigger';
 
 export interface ClinicListTab<V extends string = string> {
   value: V;
@@ -27,18 +26,14 @@ export function ClinicListTabs<T extends ClinicListTab>({
 }: ClinicListTabsProps<T>) {
   return (
     <Tabs defaultValue={tabs[0]?.value} style={styles.tabs}>
-      <TabsList style={styles.triggers}>
-        {tabs.map((tab) => (
-          <TabsTrigger
-            key={tab.value}
-            value={tab.value}
-            testID={`${testID}.tab.${tab.value}`}
-            style={styles.trigger}
-          >
-            {tab.label}
-          </TabsTrigger>
-        ))}
-      </TabsList>
+      <TabBar
+        triggers={tabs.map((tab) => ({
+          value: tab.value,
+          label: tab.label,
+          testID: `${testID}.tab.${tab.value}`,
+        }))}
+        style={styles.bar}
+      />
       {tabs.map((tab) => (
         <TabsContent key={tab.value} value={tab.value} style={styles.page}>
           {renderContent(tab)}
@@ -55,8 +50,8 @@ export const clinicListTabStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   tabs: { flex: 1 },
-  triggers: { paddingHorizontal: 8, paddingTop: 8, gap: 8 },
-  trigger: { flex: 1 },
+  // Level with the lists below, and no gap under the bar.
+  bar: { paddingHorizontal: 8, paddingBottom: 0 },
   page: { flex: 1 },
 });
 
