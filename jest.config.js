@@ -26,7 +26,7 @@ module.exports = {
   // A worker's heap grows to gigabytes of garbage over a run, and a process that big takes
   // longer to exit than Jest's half second before it force-kills the worker and warns: a
   // fresh worker once one has grown past this keeps the exit quick.
-  workerIdleMemoryLimit: '1GB',
+  workerIdleMemoryLimit: '512MB',
   // Several checkouts testing at once on one machine share its cores.
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: Number(process.env.JEST_MAX_WORKERS) } : {}),
 };
