@@ -1,33 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { buildAccountFixtures } from '../devserver/fixtures/accounts';
-import { buildDiaryFixtures } from '../devserver/fixtures/diary';
 import { diaryBookOf } from '../devserver/routes/diaryBooks';
-import { type Stack, startStack } from './harness';
+import { fileStack, TAIPEI_101 } from './harness';
 
-const TAIPEI_101 = { latitude: 25.033976, longitude: 121.5645389 };
 // A Tuesday: the week runs from 2027/01/04, and the year has five days so far.
 const NOW = '2027-01-05T10:30:00+08:00';
 const TOKEN = 'e2e-blood-records-token';
 const WAIT_MS = 30_000;
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack({ geolocation: TAIPEI_101, now: NOW });
-  stack.api.state.tokens.set(TOKEN, 'A0001');
-  await stack.seedSecureStore({ token: TOKEN });
-});
-after(async () => {
-  await stack?.close();
+const stack = fileStack({
+  geolocation: TAIPEI_101,
+  now: NOW,
+  token: TOKEN,
+  freshAccounts: true,
+  freshDiaries: true,
 });
 beforeEach(() => {
-  stack.api.state.fixtures.accounts.list = buildAccountFixtures(Date.parse(NOW)).list;
-  stack.api.state.fixtures.diary = buildDiaryFixtures();
-  stack.api.state.diaries.clear();
   stack.api.state.healthFiles.length = 0;
 });
 

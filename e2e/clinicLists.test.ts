@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { buildAccountFixtures } from '../devserver/fixtures/accounts';
-import { type Stack, startStack } from './harness';
+import { fileStack, YANCHENG } from './harness';
 
-const YANCHENG = { latitude: 22.6262997, longitude: 120.2819704 };
 const NOW = '2027-01-06T10:00:00+08:00';
 const TOKEN = 'e2e-clinic-lists-token';
 const WAIT_MS = 30_000;
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack({ geolocation: YANCHENG, now: NOW });
-  stack.api.state.tokens.set(TOKEN, 'A0001');
-  await stack.seedSecureStore({ token: TOKEN });
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(() => {
-  stack.api.state.fixtures.accounts.list = buildAccountFixtures(Date.parse(NOW)).list;
+const stack = fileStack({
+  geolocation: YANCHENG,
+  now: NOW,
+  token: TOKEN,
+  freshAccounts: true,
 });
 
 const byId = (id: string) => stack.page.getByTestId(id);

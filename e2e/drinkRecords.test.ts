@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { buildAccountFixtures } from '../devserver/fixtures/accounts';
-import { buildDiaryFixtures } from '../devserver/fixtures/diary';
 import { diaryBookOf } from '../devserver/routes/diaryBooks';
-import { type Stack, startStack } from './harness';
+import { fileStack, TAIPEI_101 } from './harness';
 
-const TAIPEI_101 = { latitude: 25.033976, longitude: 121.5645389 };
 // The stand-in and the browser share this moment, a Tuesday.
 const NOW = '2027-01-05T10:30:00+08:00';
 const TOKEN = 'e2e-drink-records-token';
@@ -17,20 +14,14 @@ const DAY = '/Healthy/DrinkWater/DrinkWaterRecordDay';
 const CHART = '/api/app/Drink/GetDrinkChartData';
 const DAY_CHART = '/api/app/Drink/GetDrinkCharByDay';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack({ geolocation: TAIPEI_101, now: NOW });
-  stack.api.state.tokens.set(TOKEN, 'A0001');
-  await stack.seedSecureStore({ token: TOKEN });
-});
-after(async () => {
-  await stack?.close();
+const stack = fileStack({
+  geolocation: TAIPEI_101,
+  now: NOW,
+  token: TOKEN,
+  freshAccounts: true,
+  freshDiaries: true,
 });
 beforeEach(() => {
-  stack.api.state.fixtures.accounts.list = buildAccountFixtures(Date.parse(NOW)).list;
-  stack.api.state.fixtures.diary = buildDiaryFixtures();
-  stack.api.state.diaries.clear();
   const book = diaryBookOf(stack.api.state, 'A0001', '0');
   book.drinkPlan.waterIntake = 2000;
   // Ninety days of water and tea before this week, then a known Monday and Tuesday.
