@@ -90,7 +90,20 @@ test('A shares its 血壓 by a code, B redeems it and reads it, A stops the shar
   await pageB.getByTestId('circle.code.button').click();
   await pageB.getByTestId('shareCode.input').fill(first.code!);
   await stack.screenshot('circle-code-entry', pageB);
+  // The answer is held back, so the loading veil is on screen for the check.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await pageB.route('**/DoShareConnect**', async (route) => {
+    await held;
+    await route.continue();
+  });
   await pageB.getByTestId('shareCode.confirm.button').click();
+  try {
+    await pageB.getByTestId('loading.view').waitFor({ timeout: WAIT_MS });
+    await stack.screenshot('circle-code-connecting', pageB);
+  } finally {
+    release();
+  }
   assert.equal(await toastText(pageB), '已成功加入共享');
   await pageB.getByTestId('shareSetting.person').waitFor({ timeout: WAIT_MS });
   await pageB.getByText('共享功能').first().waitFor();

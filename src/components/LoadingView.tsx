@@ -10,15 +10,17 @@ const claimTouch = () => true;
 function Loading() {
   return (
     // Claims every touch on it, so nothing underneath can be pressed while it shows.
-    // A screen reader stays on it (aria-modal) and hears "載入中..." when it appears.
+    // A screen reader stays on it (a named modal dialog) and hears "載入中..." when it appears.
     <View
       testID="loading.view"
       style={veil.cover}
       onStartShouldSetResponder={claimTouch}
+      role="dialog"
       aria-modal
+      aria-label="載入中"
     >
       <View style={veil.card} accessible role="alert" aria-live="polite">
-        <ActivityIndicator size="large" color={Colors.Green[500]} />
+        <ActivityIndicator size="large" color={Colors.Green[500]} aria-label="載入中" />
         <Text style={veil.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>
           載入中...
         </Text>

@@ -299,6 +299,13 @@ describe('the loading veil', () => {
   it('announces "載入中..." and holds the screen reader', async () => {
     await render(<LoadingView />);
     expect(screen.getByRole('alert')).toHaveTextContent('載入中...');
-    expect(screen.getByTestId('loading.view').props['aria-modal']).toBe(true);
+    const veil = screen.getByTestId('loading.view');
+    // A modal with no dialog role, or a spinner with no name, fails a screen reader.
+    expect(veil.props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': '載入中',
+    });
+    expect(screen.getAllByLabelText('載入中', { exact: true })).toHaveLength(2);
   });
 });
