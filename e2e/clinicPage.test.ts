@@ -107,6 +107,54 @@ test('the partner clinic from the favourites tab: tabs, timetable, doctor, news 
   await back('clinic.page');
 });
 
+test('醫師介紹 puts three doctors in a row and a fourth under the first, every name on the screen', async () => {
+  const width = stack.page.viewportSize()!.width;
+  // KH003 has three doctors; KH006 gets a fourth for a second row.
+  const four = clinic('KH006');
+  const saved = four.doctors;
+  four.doctors = [...saved, { ...saved[0], key: 'KH006-D4', name: '許文彬' }];
+  try {
+    for (const [id, picture] of [
+      ['KH003', 'clinic-doctors-three'],
+      ['KH006', 'clinic-doctors-four'],
+    ] as const) {
+      await stack.open(`/Clinic/${id}`);
+      await shown('clinic.title').getByText(clinic(id).name).waitFor({ timeout: START_UP_MS });
+      await shown('clinic.tab.tab-3').click();
+      const boxes = [];
+      for (const [index, doctor] of clinic(id).doctors.entries()) {
+        const button = shown(`clinic.doctor.${index}`);
+        const name = button.getByText(doctor.name);
+        await name.waitFor({ timeout: 10_000 });
+        const nameBox = (await name.boundingBox())!;
+        assert.ok(
+          nameBox.x >= 0 && nameBox.x + nameBox.width <= width,
+          `${id}: ${doctor.name} at x ${nameBox.x}, ${nameBox.width} wide`,
+        );
+        boxes.push((await button.boundingBox())!);
+      }
+      const [first, second, third, fourth] = boxes;
+      // Three columns of one width side by side; a fourth starts the next row in the first.
+      for (const cell of [second, third]) {
+        assert.ok(Math.abs(cell.y - first.y) < 1 && Math.abs(cell.width - first.width) < 1);
+      }
+      assert.ok(first.x + first.width <= second.x && second.x + second.width <= third.x);
+      assert.ok(
+        third.x + third.width <= width,
+        `${id}: the third column ends at ${third.x + third.width}`,
+      );
+      if (fourth) {
+        assert.ok(fourth.y >= first.y + first.height);
+        assert.ok(Math.abs(fourth.x - first.x) < 1 && Math.abs(fourth.width - first.width) < 1);
+      }
+      await stack.page.waitForTimeout(300);
+      await stack.screenshot(picture);
+    }
+  } finally {
+    four.doctors = saved;
+  }
+});
+
 test('sharing the clinic says 分享失敗 where the share sheet cannot open', async () => {
   await stack.open(`/Clinic/${PARTNER}`);
   await shown('clinic.title').getByText(clinic(PARTNER).name).waitFor({ timeout: START_UP_MS });

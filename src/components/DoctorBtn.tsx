@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { Colors } from '@/theme/Colors';
 import { useThemeValue } from '@/theme/useThemeValue';
 
@@ -39,7 +41,7 @@ export default function DoctorBtn({
       onPress={onPress}
       disabled={disabled}
       aria-disabled={disabled}
-      style={{ width: '100%', alignItems: 'center' }}
+      style={styles.cell}
     >
       {pic ? (
         <CircleBox size={100} source={{ uri: pic }} darkLightMode={darkLightMode} {...muted} />
@@ -61,3 +63,8 @@ export default function DoctorBtn({
     </BouncePressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // As wide as its grid cell: the cells of a row share its width, as the grid's fillers do.
+  cell: { flex: 1, alignItems: 'center' },
+});
