@@ -68,15 +68,17 @@ export function useClinicPage(id: string, newsId: string) {
     { skip: weekCount === 0, refetchOnMountOrArgChange: true },
   );
 
-  const [sendNearby, nearbyState] = useNearbyHospitalMutation();
+  const [sendNearby] = useNearbyHospitalMutation();
+  // One hook sends both lists and its state follows only the later call: count them instead.
+  const [nearbyRunning, setNearbyRunning] = useState(0);
   const [nearbyClinics, setNearbyClinics] = useState<ClinicSummary[]>(NO_ROWS);
   const [nearbyPharmacies, setNearbyPharmacies] = useState<ClinicSummary[]>(NO_ROWS);
   const [pageItem, setPageItem] = useState<ClinicHistoryItem | null>(null);
+  // Kept while the page lives: the overview tab goes away with each change of tab.
+  const [photoFailed, setPhotoFailed] = useState(false);
   const { addItem } = useHistoryRepository();
 
-  useLoadingOverlay(
-    clinic.isFetching || (weekCount > 0 && week.isFetching) || nearbyState.isLoading,
-  );
+  useLoadingOverlay(clinic.isFetching || (weekCount > 0 && week.isFetching) || nearbyRunning > 0);
 
   // Once per clinic answer: a new position brings a new answer, a later week or a
   // nearby request does not.
@@ -96,12 +98,14 @@ export function useClinicPage(id: string, newsId: string) {
       ['診所', setNearbyClinics],
       ['藥局', setNearbyPharmacies],
     ] as const) {
+      setNearbyRunning((running) => running + 1);
       sendNearby({ ...around, category })
         .unwrap()
         .then((found) => {
           if (Array.isArray(found?.result)) setList(found.result);
         })
-        .catch((error: unknown) => console.log('nearby hospital', category, error));
+        .catch((error: unknown) => console.log('nearby hospital', category, error))
+        .finally(() => setNearbyRunning((running) => running - 1));
     }
   }, [answer, location, addItem, sendNearby]);
 
@@ -118,6 +122,8 @@ export function useClinicPage(id: string, newsId: string) {
   return {
     info,
     pageItem,
+    photoFailed,
+    setPhotoFailed,
     doctors: Array.isArray(doctors.data?.result) ? doctors.data.result : [],
     news: Array.isArray(newsList) ? newsList : [],
     nearbyClinics,

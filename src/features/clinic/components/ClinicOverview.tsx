@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import HtmlText from '@/components/HtmlText';
@@ -45,10 +45,20 @@ export interface ClinicOverviewProps {
   news: ClinicNews[];
   showRemind: boolean;
   themeName: string;
+  /** Whether the main photo failed to load; the page keeps it while it lives. */
+  photoFailed: boolean;
+  setPhotoFailed: (failed: boolean) => void;
 }
 
-function Pictures({ info }: { info: ClinicInfo | undefined }) {
-  const [photoFailed, setPhotoFailed] = useState(false);
+function Pictures({
+  info,
+  photoFailed,
+  setPhotoFailed,
+}: {
+  info: ClinicInfo | undefined;
+  photoFailed: boolean;
+  setPhotoFailed: (failed: boolean) => void;
+}) {
   const pictures = Array.isArray(info?.img) ? info.img : [];
   if (pictures.length > 0) {
     return (
@@ -103,7 +113,15 @@ function LinkPicture({
 }
 
 /** The overview tab: pictures, news or notice, actions, links, contact rows and texts. */
-function ClinicOverviewView({ info, pageItem, news, showRemind, themeName }: ClinicOverviewProps) {
+function ClinicOverviewView({
+  info,
+  pageItem,
+  news,
+  showRemind,
+  themeName,
+  photoFailed,
+  setPhotoFailed,
+}: ClinicOverviewProps) {
   const dispatch = useAppDispatch();
   const { openInAppBrowser } = useInAppBrowser();
   const name = textOf(info?.name);
@@ -142,7 +160,7 @@ function ClinicOverviewView({ info, pageItem, news, showRemind, themeName }: Cli
 
   return (
     <View style={styles.overview} testID="clinic.overview">
-      <Pictures info={info} />
+      <Pictures info={info} photoFailed={photoFailed} setPhotoFailed={setPhotoFailed} />
       {first ? (
         <IllustrateComponent
           testID="clinic.ticker"

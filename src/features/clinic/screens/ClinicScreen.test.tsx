@@ -192,6 +192,18 @@ describe('a hospital', () => {
     expect(await screen.findByTestId('clinic.nearby.pharmacy.list')).toBeTruthy();
   });
 
+  it('keeps the overlay up until the later of its two neighbour answers', async () => {
+    // Only the first request, the clinics, is slow.
+    backend.server.setFault(NEARBY, { delayMs: 600, times: 1 });
+    const { store } = await openClinic('/Clinic/KH018');
+    await fireEvent.press(await screen.findByTestId('clinic.tab.tab-6'));
+    expect(await screen.findByTestId('clinic.nearby.pharmacy.list')).toBeTruthy();
+    expect(store.getState().common.isLoading).toBe(true);
+    await fireEvent.press(screen.getByTestId('clinic.tab.tab-5'));
+    expect(await screen.findByTestId('clinic.nearby.clinic.list')).toBeTruthy();
+    await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
+  });
+
   it('keeps the empty state when its neighbours cannot be loaded', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -231,6 +243,20 @@ describe('a hospital', () => {
       expect(screen.getByTestId('clinic.tab.tab-4')).toBeTruthy();
       expect(screen.queryByTestId('clinic.info.medType')).toBeNull();
     }
+  });
+});
+
+describe('the main photo', () => {
+  it('stays replaced by the default picture after a failed load, also once the tab is left and opened again', async () => {
+    await openClinic('/Clinic/KH001');
+    await loaded(fixture('KH001').name);
+    await fireEvent(screen.getByTestId('clinic.mainImage'), 'error');
+    expect(screen.queryByTestId('clinic.mainImage')).toBeNull();
+    await fireEvent.press(screen.getByTestId('clinic.tab.tab-2'));
+    await fireEvent.press(screen.getByTestId('clinic.tab.tab-1'));
+    await screen.findByTestId('clinic.overview');
+    expect(screen.queryByTestId('clinic.mainImage')).toBeNull();
+    expect(screen.getAllByTestId(/^clinic\.defaultImage\./).length).toBeGreaterThan(0);
   });
 });
 

@@ -206,6 +206,8 @@ export default function ClinicScreen() {
               news={page.news}
               showRemind={showRemind}
               themeName={themeName}
+              photoFailed={page.photoFailed}
+              setPhotoFailed={page.setPhotoFailed}
             />
           </TabsContent>
           <TabsContent value="tab-2" style={styles.tab} testID="clinic.hours">
