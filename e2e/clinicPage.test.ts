@@ -78,9 +78,10 @@ test('the partner clinic from the favourites tab: tabs, timetable, doctor, news 
     .getByText('過敏季節鼻腔保養講座')
     .waitFor({ timeout: 10_000 });
   await stack.screenshot('clinic-news-page');
-  // The share sheet always refuses in headless Chromium.
+  // The share sheet always refuses in headless Chromium; the news page leaves that untold.
   await shown('news.header.right').click();
-  await stack.page.getByText('分享失敗').first().waitFor({ timeout: 5000 });
+  await stack.page.waitForTimeout(1000);
+  assert.equal(await stack.page.getByText('分享失敗').count(), 0);
   await back('clinic.page', 'news.header');
 
   await shown('clinic.progress.button').click();

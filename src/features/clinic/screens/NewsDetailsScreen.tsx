@@ -51,7 +51,7 @@ export default function NewsDetailsScreen() {
               leftIconName="angle-left"
               leftGoBackOrHome
               rightIconName="share-alt"
-              onRightPress={() => void shareText(newsShareText(news))}
+              onRightPress={() => void shareText(newsShareText(news), { quiet: true })}
               testID="news.header"
             />
           ),

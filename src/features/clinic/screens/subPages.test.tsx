@@ -270,7 +270,7 @@ describe('the news page', () => {
     ['without it', `${SITE}/news/KH002-N2`, `颱風天停診公告\n${SITE}/news/KH002-N2`],
     ['without an address', '', '颱風天停診公告\n'],
   ])(
-    'shares the subject and address %s, and says when sharing fails',
+    'shares the subject and address %s, and leaves a failed share sheet untold',
     async (_case, newsUrl, text) => {
       const share = jest
         .spyOn(Share, 'share')
@@ -280,7 +280,7 @@ describe('the news page', () => {
         await fireEvent.press(screen.getByTestId('news.header.right'));
         await settle();
         expect(share).toHaveBeenCalledWith({ message: text });
-        expect(fakeToast.shown.map((t) => t.text1)).toEqual(['分享失敗']);
+        expect(fakeToast.shown).toEqual([]);
       } finally {
         share.mockRestore();
       }
