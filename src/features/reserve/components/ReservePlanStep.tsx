@@ -12,7 +12,7 @@ import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 
 import { PERIODS, type ReserveFormAction, type ReserveFormState } from '../reserveForm';
-import type { ClinicReserveInfo, EstTimeItem, ReservePeriod } from '../types';
+import type { ClinicReserveInfo, EstTimeItem, ReservePeriod, ReservePlanItem } from '../types';
 import ReserveClinicInfo from './ReserveClinicInfo';
 import ReserveSelectListItem from './ReserveSelectListItem';
 import ReserveWeekStrip from './ReserveWeekStrip';
@@ -28,6 +28,8 @@ export interface ReservePlanStepProps {
   today: string;
   lastDay: string;
   onChooseDay: (day: string) => void;
+  /** The schedule answer of the current query; null while it loads or after it failed. */
+  plans: ReservePlanItem[] | null;
   /** The chosen plan's times once they have arrived; null while they load. */
   times: EstTimeItem[] | null;
   block: ViewStyle;
@@ -42,6 +44,7 @@ export default function ReservePlanStep({
   today,
   lastDay,
   onChooseDay,
+  plans,
   times,
   block,
 }: ReservePlanStepProps) {
@@ -82,13 +85,15 @@ export default function ReservePlanStep({
         </Tabs>
       </FormGroup>
       <FormGroup labelText="選擇醫師">
-        {state.outOfRange || state.shownPlans.length === 0 ? (
+        {state.outOfRange || plans?.length === 0 ? (
           <View testID="reserve.plans.empty">
-            <NoDataMessageComponent text={state.outOfRange ? '此時段尚未開放預約' : undefined} />
+            <NoDataMessageComponent text="此時段尚未開放預約" />
           </View>
+        ) : plans === null ? (
+          <View testID="reserve.plans.none" />
         ) : (
           <View style={styles.list} testID="reserve.plans">
-            {state.shownPlans.map((item, index) => (
+            {plans.map((item, index) => (
               <ReserveSelectListItem
                 key={`${textOf(item.planKey)}-${index}`}
                 testID={`reserve.plan.${index}`}

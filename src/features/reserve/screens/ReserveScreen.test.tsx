@@ -15,6 +15,7 @@ import { renderRoutes } from '@/testing/renderRoutes';
 import { requestsTo, signInDemo } from '@/testing/signedIn';
 
 import { resetBookings } from '../../../../devserver/routes/reserve';
+import type { Fault } from '../../../../devserver/types';
 
 const backend = startTestBackend();
 
@@ -182,6 +183,36 @@ describe('the first step', () => {
     await plansShown();
     expect(schedules().at(-1)).toMatchObject({ date: '2027-01-20T00:00:00+08:00' });
     expect(screen.getByTestId('reserve.next.1')).toBeDisabled();
+  });
+
+  it('says "此時段尚未開放預約" for a bookable period without plans', async () => {
+    const store = await openReserve();
+    await plansShown();
+    await press('reserve.period.3');
+    await scheduleOf(store, `${WEDNESDAY}T10:00:00+08:00`, 3);
+    expect(await screen.findByText('此時段尚未開放預約')).toBeTruthy();
+    expect(screen.queryByText('找不到相關的資料')).toBeNull();
+    expect(screen.queryByTestId('reserve.plan.0')).toBeNull();
+  });
+
+  it.each<[string, Fault]>([
+    ['still loads', { delayMs: 800, times: 1 }],
+    ['has failed', { status: 500, times: 1 }],
+  ])('offers no plan and no message while the schedule %s', async (_case, fault) => {
+    backend.server.setFault(SCHEDULE, fault);
+    const store = await openReserve();
+    if (fault.status) {
+      await waitFor(() =>
+        expect(store.getState().splitApi.queries.getClinicReserveSchedule?.status).toBe('rejected'),
+      );
+      await settle();
+    }
+    expect(screen.getByTestId('reserve.plans.none')).toBeTruthy();
+    expect(screen.queryByTestId('reserve.plans.empty')).toBeNull();
+    expect(screen.queryByTestId('reserve.plan.0')).toBeNull();
+    // The late answer, or the next one after a failure, lists its plans.
+    if (fault.status) await press('reserve.period.2');
+    expect(await screen.findByTestId('reserve.plan.0', undefined, { timeout: 3000 })).toBeTruthy();
   });
 
   it('the active period or the chosen day pressed again asks nothing and keeps the plan', async () => {

@@ -81,6 +81,11 @@ export default function ReserveScreen() {
       dispatch({ type: 'plansShown', plans });
     }
   }, [state.outOfRange, scheduleSettled, scheduleFailed, scheduleResult]);
+  // The doctor group lists only an answer of the current query: none while it loads or after it failed.
+  const answeredPlans =
+    scheduleSettled && !scheduleFailed && Array.isArray(scheduleResult)
+      ? (scheduleResult as ReservePlanItem[])
+      : null;
 
   const people = useGetPatientSelectListQuery({ ...state.query });
   const patients = people.isError ? [] : listOf<ReservePatient>(people.currentData?.result);
@@ -179,6 +184,7 @@ export default function ReserveScreen() {
             today={today}
             lastDay={lastDay}
             onChooseDay={chooseDay}
+            plans={answeredPlans}
             times={times}
             block={block}
           />
