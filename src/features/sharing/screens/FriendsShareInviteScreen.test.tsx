@@ -214,6 +214,31 @@ describe('the share code', () => {
     expect(requestsTo(backend.server, RENEW)).toHaveLength(1);
   });
 
+  it('asks once for a refused renewal and stays at "分享碼更新中..." until the detail changes', async () => {
+    seedPending(599);
+    backend.server.setFault(RENEW, {
+      status: 400,
+      body: { result: { message: '分享碼無法更新' } },
+    });
+    useFakeClock(NOW);
+    await open({ shareDetailKey: 'S1-D0' }, storeForFakeClock());
+    await screen.findByText('KMPQ2345');
+    await advance(2000);
+    await untilReal(() => requestsTo(backend.server, RENEW).length === 1);
+    for (let second = 0; second < 20; second += 1) await advance(1000);
+    await untilReal(() => fakeToast.shown.length > 0);
+    expect(requestsTo(backend.server, RENEW)).toHaveLength(1);
+    expect(fakeToast.shown).toEqual([{ type: 'error', text1: '分享碼無法更新' }]);
+    expect(screen.getByTestId('invite.countdown').props.children).toBe('分享碼更新中...');
+    // Saved items load the detail again: a new record, whose code counts down and renews.
+    backend.server.setFault(RENEW, null);
+    await fireEvent.press(screen.getByTestId('invite.tab.setting'));
+    await fireEvent.press(action());
+    await untilReal(() => requestsTo(backend.server, DETAIL).length === 2);
+    await advance(3000);
+    await untilReal(() => requestsTo(backend.server, RENEW).length === 2);
+  });
+
   it.each([
     ['0', { expireSeconds: 0 }],
     ['absent', { expireSeconds: undefined }],
