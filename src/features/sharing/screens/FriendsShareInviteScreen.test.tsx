@@ -139,6 +139,23 @@ describe("the invitation's mode", () => {
     await waitFor(() => expect(personLabels()).toEqual(labels));
   });
 
+  it('takes a person it was opened for only while the select shows them', async () => {
+    const store = createStore();
+    store.dispatch(setShareAcctRelData(['F0001']));
+    await open({ acctRelKey: 'F0001' }, store);
+    await fireEvent.press(screen.getByTestId('invite.item.1'));
+    expect(action()).toBeDisabled();
+    await choose('王大同');
+    expect(action()).toBeEnabled();
+    await fireEvent.press(action());
+    await waitFor(() =>
+      expect(requestsTo(backend.server, '/api/app/Share/SaveShare')[0]?.body).toEqual({
+        acctRelId: 'F0002',
+        shareItems: ['1'],
+      }),
+    );
+  });
+
   it('asks for the person list each time it opens, so a new relative is there', async () => {
     const store = createStore();
     await open({ shareDetailKey: '0' }, store);
