@@ -3,6 +3,9 @@ import type { ExpoConfig } from 'expo/config';
 // The local backend stand-in (`npm run devserver`) listens here by default.
 const DEFAULT_API_URL = 'http://127.0.0.1:8787';
 
+// The phones' permission prompts speak the app's language, not the libraries' English.
+const LOCATION_TEXT = '允許 Tovaku 使用您的位置，以尋找附近的診所、藥局與醫院';
+
 const config: ExpoConfig = {
   name: 'Tovaku',
   slug: 'tovaku',
@@ -19,11 +22,26 @@ const config: ExpoConfig = {
     ['expo-router', { asyncRoutes: false }],
     '@react-native-community/datetimepicker',
     'expo-sqlite',
-    'expo-secure-store',
+    // Face ID is only asked for by a value kept behind it, which the app does not do.
+    ['expo-secure-store', { faceIDPermission: '允許 Tovaku 使用 Face ID 保護您的帳號資料' }],
     'expo-splash-screen',
     'expo-font',
     'expo-web-browser',
-    'expo-tracking-transparency',
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'Tovaku 會使用您的使用紀錄，為您提供更合適的醫療院所與健康資訊' },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: LOCATION_TEXT,
+        locationAlwaysPermission: LOCATION_TEXT,
+        locationAlwaysAndWhenInUsePermission: LOCATION_TEXT,
+        locationFullAccuracyPermission: '允許 Tovaku 使用您的精確位置，以計算您與醫療院所的距離',
+        // The module asks for motion only through its activity calls, which the app does not make.
+        motionUsagePermission: '允許 Tovaku 取得您的動態與健身活動資料',
+      },
+    ],
     'expo-status-bar',
     [
       'expo-camera',

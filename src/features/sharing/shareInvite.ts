@@ -71,8 +71,12 @@ export const ACTION_TEXT: Record<InviteAction, string> = {
 };
 
 /** "邀請" needs a person and at least one item. */
-export const inviteDisabled = (record: InviteRecord) =>
-  record.acctRelId === null || record.shareItems.length === 0;
+export const inviteDisabled = (person: string | null, shareItems: readonly string[]) =>
+  person === null || shareItems.length === 0;
+
+/** The chosen person as the select shows them: one left out of its choices is no choice. */
+export const shownPerson = (acctRelId: string | null, choices: readonly SelectItem<string>[]) =>
+  choices.some((choice) => choice.value === acctRelId) ? acctRelId : null;
 
 /** The account holder first, then the relatives, less the persons already shared. */
 export function personChoices(

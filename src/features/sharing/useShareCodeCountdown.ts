@@ -6,7 +6,7 @@ const TICK_MS = 1000;
 
 /**
  * The minutes and seconds left of the invitation's code, ticking every second
- * while it may run; `onExpire` once when the code runs out. Stops with the screen.
+ * while it may run; `onExpire` once per expiry, when the code runs out. Stops with the screen.
  */
 export function useShareCodeCountdown(
   record: InviteRecord,
@@ -16,6 +16,8 @@ export function useShareCodeCountdown(
 ) {
   const [left, setLeft] = useState({ minutes: 0, seconds: 0 });
   const expire = useRef(onExpire);
+  // The expiry already renewed: a refused renewal waits for a new record, not a new second.
+  const renewedFor = useRef<number | null>(null);
   useLayoutEffect(() => {
     expire.current = onExpire;
   });
@@ -24,12 +26,13 @@ export function useShareCodeCountdown(
   const { reloadTime, shareIdKey, creatTime } = record;
   useEffect(() => {
     setLeft({ minutes: 0, seconds: 0 });
-    if (!running || reloadTime === null) return undefined;
+    if (!running || reloadTime === null || renewedFor.current === reloadTime) return undefined;
     const timer = setInterval(() => {
       const tick = countdownTick(reloadTime, Date.now());
       if (tick.remaining < 0) {
         clearInterval(timer);
         setLeft({ minutes: 0, seconds: 0 });
+        renewedFor.current = reloadTime;
         expire.current(shareIdKey);
         return;
       }

@@ -11,6 +11,7 @@ import { toast } from '@/platform/toast';
 import { warnFailure } from '@/store/answers';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
+import { redeemedShare } from '../redeemedShare';
 import { SHARE_SCANNER_ROUTE, SHARE_SETTING_ROUTE } from '../routes';
 import { useShareConnectMutation } from '../shareApi';
 
@@ -29,11 +30,15 @@ export default function FriendsShareCodeScreen() {
     }
     try {
       // As typed: the backend decides what a code is.
-      const answer = await shareConnect(code).unwrap();
-      toast.showToast({ type: 'success', text1: answer.result?.message ?? '' });
+      const redeemed = redeemedShare(await shareConnect(code).unwrap());
+      if (!redeemed.ok) {
+        toast.showToast({ type: 'error', text1: redeemed.text });
+        return;
+      }
+      toast.showToast({ type: 'success', text1: redeemed.message });
       router.replace({
         pathname: SHARE_SETTING_ROUTE,
-        params: { canChange: '0', shareDetailKey: answer.result?.key ?? '0' },
+        params: { canChange: '0', shareDetailKey: redeemed.key },
       });
     } catch (error) {
       warnFailure('share code not redeemed', error);

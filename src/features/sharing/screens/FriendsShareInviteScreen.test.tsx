@@ -139,6 +139,23 @@ describe("the invitation's mode", () => {
     await waitFor(() => expect(personLabels()).toEqual(labels));
   });
 
+  it('takes a person it was opened for only while the select shows them', async () => {
+    const store = createStore();
+    store.dispatch(setShareAcctRelData(['F0001']));
+    await open({ acctRelKey: 'F0001' }, store);
+    await fireEvent.press(screen.getByTestId('invite.item.1'));
+    expect(action()).toBeDisabled();
+    await choose('王大同');
+    expect(action()).toBeEnabled();
+    await fireEvent.press(action());
+    await waitFor(() =>
+      expect(requestsTo(backend.server, '/api/app/Share/SaveShare')[0]?.body).toEqual({
+        acctRelId: 'F0002',
+        shareItems: ['1'],
+      }),
+    );
+  });
+
   it('asks for the person list each time it opens, so a new relative is there', async () => {
     const store = createStore();
     await open({ shareDetailKey: '0' }, store);
@@ -212,6 +229,31 @@ describe('the share code', () => {
     await untilReal(() => screen.queryByText(renewed) !== null);
     await advance(3000);
     expect(requestsTo(backend.server, RENEW)).toHaveLength(1);
+  });
+
+  it('asks once for a refused renewal and stays at "分享碼更新中..." until the detail changes', async () => {
+    seedPending(599);
+    backend.server.setFault(RENEW, {
+      status: 400,
+      body: { result: { message: '分享碼無法更新' } },
+    });
+    useFakeClock(NOW);
+    await open({ shareDetailKey: 'S1-D0' }, storeForFakeClock());
+    await screen.findByText('KMPQ2345');
+    await advance(2000);
+    await untilReal(() => requestsTo(backend.server, RENEW).length === 1);
+    for (let second = 0; second < 20; second += 1) await advance(1000);
+    await untilReal(() => fakeToast.shown.length > 0);
+    expect(requestsTo(backend.server, RENEW)).toHaveLength(1);
+    expect(fakeToast.shown).toEqual([{ type: 'error', text1: '分享碼無法更新' }]);
+    expect(screen.getByTestId('invite.countdown').props.children).toBe('分享碼更新中...');
+    // Saved items load the detail again: a new record, whose code counts down and renews.
+    backend.server.setFault(RENEW, null);
+    await fireEvent.press(screen.getByTestId('invite.tab.setting'));
+    await fireEvent.press(action());
+    await untilReal(() => requestsTo(backend.server, DETAIL).length === 2);
+    await advance(3000);
+    await untilReal(() => requestsTo(backend.server, RENEW).length === 2);
   });
 
   it.each([

@@ -46,6 +46,7 @@ import {
   qrValue,
   relShareItemOf,
   shareCodeText,
+  shownPerson,
   takeDetail,
   toggleItem,
 } from '../shareInvite';
@@ -118,10 +119,14 @@ export default function FriendsShareInviteScreen() {
       renewing.isLoading,
   );
 
+  const choices = personChoices(userName, persons.currentData?.result, leftOut);
+  const person = shownPerson(record.acctRelId, choices);
+
   const { submit: create, submitting: creating } = useSubmitGuard(async () => {
+    if (person === null) return;
     try {
       const answer = await shareSave({
-        acctRelId: record.acctRelId ?? '',
+        acctRelId: person,
         shareItems: record.shareItems,
       }).unwrap();
       const key = answer.result?.key;
@@ -159,7 +164,6 @@ export default function FriendsShareInviteScreen() {
   const action = inviteAction(record);
   const code = record.shareCode;
   const line = countdownLine(minutes, seconds, record.reloadTime);
-  const choices = personChoices(userName, persons.currentData?.result, leftOut);
 
   const back = (
     <ButtonComponent
@@ -187,7 +191,7 @@ export default function FriendsShareInviteScreen() {
         <ButtonComponent
           testID="invite.action.button"
           text={ACTION_TEXT[action]}
-          disabled={action === 'invite' && inviteDisabled(record)}
+          disabled={action === 'invite' && inviteDisabled(person, record.shareItems)}
           submitting={action === 'invite' ? creating : savingNow}
           onPress={() => void (action === 'invite' ? create() : saveItems())}
         />
@@ -218,7 +222,7 @@ export default function FriendsShareInviteScreen() {
               testID="invite.person.select"
               accessibilityLabel="選擇親友"
               items={choices}
-              value={choices.some((c) => c.value === record.acctRelId) ? record.acctRelId : null}
+              value={person}
               onValueChange={(acctRelId) => setRecord((before) => ({ ...before, acctRelId }))}
             />
           </FormGroup>

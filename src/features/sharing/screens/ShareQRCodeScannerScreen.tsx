@@ -10,6 +10,7 @@ import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
 import { LazyQrCamera } from '../components/LazyQrCamera';
 import { scannedShareCode } from '../qrPayload';
+import { redeemedShare } from '../redeemedShare';
 import { SHARE_SETTING_ROUTE } from '../routes';
 import { useShareConnectMutation } from '../shareApi';
 import { useCameraPermission } from '../useCameraPermission';
@@ -42,9 +43,15 @@ export default function ShareQRCodeScannerScreen() {
       shareConnect(code)
         .unwrap()
         .then((answer) => {
-          toast.showToast({ type: 'success', text1: answer.result?.message ?? '' });
+          const redeemed = redeemedShare(answer);
+          if (!redeemed.ok) {
+            toast.showToast({ type: 'error', text1: redeemed.text });
+            releaseLater();
+            return;
+          }
+          toast.showToast({ type: 'success', text1: redeemed.message });
           release();
-          openRedeemedShare(answer.result?.key ?? '0');
+          openRedeemedShare(redeemed.key);
         })
         .catch((error: unknown) => {
           warnFailure('scanned share code not redeemed', error);

@@ -10,6 +10,7 @@ import { Destination } from '@/testing/Destination';
 import {
   advance,
   letLateAnswersLand,
+  requestsLanded,
   storeForFakeClock,
   untilReal,
   useFakeClock,
@@ -96,6 +97,21 @@ describe('typing a share code', () => {
     expect(getPathname()).toBe('/Setting/friendsShare');
   });
 
+  it.each([
+    ['no result', { result: null }, '操作失敗，請稍後再試'],
+    ['no result but a text', { result: null, error: { message: '分享碼已失效' } }, '分享碼已失效'],
+    ['a text and no key', { result: { message: '分享碼不存在', key: '' } }, '分享碼不存在'],
+  ])('takes an answer with %s for a failure', async (_case, body, text) => {
+    backend.server.setFault(CONNECT, { status: 200, body });
+    const { getPathname } = await open('/Setting/friendsShareCode');
+    await fireEvent.changeText(await screen.findByTestId('shareCode.input'), 'WXYZ6789');
+    await fireEvent.press(screen.getByTestId('shareCode.confirm.button'));
+    await waitFor(() => expect(fakeToast.shown).toEqual([{ type: 'error', text1: text }]));
+    expect(getPathname()).toBe('/Setting/friendsShareCode');
+    expect(screen.getByTestId('shareCode.input').props.value).toBe('WXYZ6789');
+    expect(screen.getByTestId('shareCode.confirm.button')).toBeEnabled();
+  });
+
   it('keeps the typed text when the code is refused', async () => {
     const { getPathname } = await open('/Setting/friendsShareCode');
     await fireEvent.changeText(await screen.findByTestId('shareCode.input'), ' WXYZ6789');
@@ -153,6 +169,22 @@ describe('scanning a share code', () => {
     await advance(100);
     await act(async () => fakeCamera.show('shareCode=AAAA2222'));
     await untilReal(() => connects().length === 2);
+  });
+
+  it('takes an answer without a share for a failure, and scans again 5000 ms later', async () => {
+    backend.server.setFault(CONNECT, { status: 200, body: { result: null } });
+    useFakeClock(NOW);
+    const store = storeForFakeClock();
+    const { getPathname } = await openScanner(store);
+    await act(async () => fakeCamera.show('shareCode=WXYZ6789'));
+    await untilReal(() => fakeToast.shown.length > 0);
+    expect(fakeToast.shown).toEqual([{ type: 'error', text1: '操作失敗，請稍後再試' }]);
+    expect(getPathname()).toBe('/Setting/shareQRCodeScanner');
+    backend.server.setFault(CONNECT, null);
+    await advance(5000);
+    await act(async () => fakeCamera.show('shareCode=WXYZ6789'));
+    await untilReal(() => screen.queryByTestId('shareSetting.person') !== null);
+    await requestsLanded(store);
   });
 
   it('says "請開啟相機權限" and goes back when the camera is refused', async () => {
