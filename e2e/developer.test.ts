@@ -67,10 +67,25 @@ describe('a build against a test backend', () => {
     }
   });
 
+  /**
+   * Presses a tool bar's button where a person sees it: the centre of its box, after checking
+   * that the box stands beside the field, 80 wide and inside the screen.
+   */
+  async function pressBarButton(prefix: string) {
+    const field = await byId(`${prefix}.input`).boundingBox({ timeout: WAIT_MS });
+    const button = await byId(`${prefix}.send.button`).boundingBox({ timeout: WAIT_MS });
+    assert.ok(field && button, `${prefix}: the bar is drawn`);
+    assert.ok(Math.abs(button.width - 80) < 1, `${prefix}: the button is ${button.width} wide`);
+    assert.ok(button.x >= field.x + field.width, `${prefix}: the button stands beside the field`);
+    assert.ok(button.x + button.width <= 390, `${prefix}: the button is inside the screen`);
+    assert.ok(field.width > 100, `${prefix}: the field is ${field.width} wide`);
+    await stack.page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+  }
+
   test('works out the departments of a sentence on the phone', async () => {
     await stack.open('/Test/API/AnalysisKeyword');
     await byId('analysisKeyword.input').fill('發燒 咳嗽 耳朵痛', { timeout: WAIT_MS });
-    await byId('analysisKeyword.send.button').click();
+    await pressBarButton('analysisKeyword');
     assert.equal(await byId('analysisKeyword.outcome').innerText(), '結果：家醫科,耳鼻喉科');
     await stack.screenshot('developer-keyword-outcome');
   });
@@ -104,20 +119,42 @@ describe('a build against a test backend', () => {
     await stack.page.getByText('2 這是一個文字動畫測試').waitFor({ timeout: 8000 });
   });
 
-  test('sends a message to the AI call and shows the reply', async () => {
-    stack.api.state.fixtures.developer.aiReply = 'echo';
-    await stack.open('/Test/API/AiMessageAnalysis');
-    await byId('aiMessageAnalysis.input').fill('高雄車站附近的牙醫', { timeout: WAIT_MS });
-    await byId('aiMessageAnalysis.send.button').click();
-    await stack.page.getByText('高雄車站附近的牙醫', { exact: true }).last().waitFor();
-    assert.equal(await byId('aiMessageAnalysis.reply').innerText(), '高雄車站附近的牙醫');
-    const [request] = stack.api.requests.filter((r) => r.path === '/api/app/AI/GetData');
-    assert.equal((request.body as { isJason: boolean }).isJason, true);
-    await stack.screenshot('developer-ai-reply');
+  for (const [page, isJason] of [
+    ['aiDefault', false],
+    ['aiMessageAnalysis', true],
+  ] as const) {
+    test(`sends a message from ${page} to the AI call and shows the reply`, async () => {
+      stack.api.state.fixtures.developer.aiReply = 'echo';
+      stack.api.requests.length = 0;
+      await stack.open(`/Test/API/${page[0].toUpperCase()}${page.slice(1)}`);
+      await byId(`${page}.input`).fill('高雄車站附近的牙醫', { timeout: WAIT_MS });
+      await pressBarButton(page);
+      await stack.page.getByText('高雄車站附近的牙醫', { exact: true }).last().waitFor();
+      assert.equal(await byId(`${page}.reply`).innerText(), '高雄車站附近的牙醫');
+      const [request] = stack.api.requests.filter((r) => r.path === '/api/app/AI/GetData');
+      assert.equal((request.body as { isJason: boolean }).isJason, isJason);
+      await stack.screenshot(`developer-${page}-reply`);
 
-    stack.api.state.fixtures.developer.aiReply = 'notJson';
-    await byId('aiMessageAnalysis.send.button').click();
-    await stack.page.getByText('發生錯誤').waitFor({ timeout: WAIT_MS });
+      stack.api.state.fixtures.developer.aiReply = 'notJson';
+      await pressBarButton(page);
+      await stack.page.getByText('發生錯誤').waitFor({ timeout: WAIT_MS });
+    });
+  }
+
+  test('searches a place with the bar button', async () => {
+    await stack.open('/Test/API/SearchLocation');
+    await byId('searchLocation.input').fill('車站', { timeout: WAIT_MS });
+    await pressBarButton('searchLocation');
+    await stack.page.getByText('搜尋結果 5').waitFor({ timeout: WAIT_MS });
+    await stack.screenshot('developer-place-search-button');
+  });
+
+  test('keeps the blank tool page empty when its button is pressed', async () => {
+    await stack.open('/Test/API/Blank');
+    await byId('apiBlank.input').fill('字', { timeout: WAIT_MS });
+    await pressBarButton('apiBlank');
+    assert.equal(await byId('apiBlank.input').inputValue(), '');
+    assert.ok(await stack.page.getByText('無回應').isVisible());
   });
 });
 

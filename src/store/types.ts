@@ -135,12 +135,16 @@ export interface FavoriteFilter {
   longitude: number;
 }
 
+/** The filter an AI answer derived from the sentence; it may lack the coordinates. */
+export type AiAnswerFilter = Omit<SearchFilter, 'latitude' | 'longitude'> &
+  Partial<Pick<SearchFilter, 'latitude' | 'longitude'>>;
+
 export interface AiSearchResult {
   list: PagedResult<ClinicSummary>;
   /** Parts between 【 and 】 are shown highlighted. */
   summarize: string;
-  /** Its `latitude` and `longitude` may be missing. */
-  filter: SearchFilter;
+  /** Absent when the answer carries no filter. */
+  filter?: AiAnswerFilter;
 }
 
 export interface RecommendList {

@@ -234,6 +234,54 @@ describe('useClinicSearch', () => {
     expect(result.current.list.items.every((c) => c.medType.includes('牙科'))).toBe(true);
   });
 
+  // The stand-in reads 牙齒痛 as 牙科; a second answer then comes as given.
+  const toothFilter = {
+    ...defaultSearchFilter,
+    category: ['診所', '醫院'],
+    medType: ['牙科'],
+    ...HERE,
+  };
+  const eyes = { ...defaultSearchFilter, medType: ['眼科'] };
+  it.each<[string, object, SearchFilter]>([
+    ['without a filter keeps the derived filter and pages on from it', {}, toothFilter],
+    [
+      'with coordinates of 0 keeps them as values',
+      { filter: { medType: ['眼科'], latitude: 0, longitude: 0 } },
+      { ...eyes, latitude: 0, longitude: 0 },
+    ],
+    [
+      'without coordinates takes those of the place',
+      { filter: { medType: ['眼科'] } },
+      { ...eyes, ...HERE },
+    ],
+  ])('an AI answer %s', async (_case, extra, derived) => {
+    const { result } = await render(useClinicSearch);
+    await submitSentence('牙齒痛');
+    await waitFor(() => expect(result.current.aiFetchParameter).toEqual(toothFilter));
+    backend.server.setFault(AI_QUERY_PATH, {
+      status: 200,
+      body: {
+        result: {
+          list: {
+            items: [{ id: 'AI1', hIdKey: 'hAI1', name: '第二個答案' }],
+            pagination: { activePageNumber: 1, totalPageNumber: 3 },
+          },
+          summarize: '第二個答案',
+          ...extra,
+        },
+      },
+    });
+    await submitSentence('眼睛癢');
+    await waitFor(() => expect(result.current.summarize).toBe('第二個答案'));
+    expect(result.current.list.items.map((c) => c.id)).toEqual(['AI1']);
+    expect(result.current.aiFetchParameter).toEqual(derived);
+
+    await act(() => result.current.fetchNextPageItem());
+    await waitFor(() => expect(requestsTo(SEARCH)).toHaveLength(1));
+    // Every request carries the place, whatever the filter held.
+    expect(bodiesTo(SEARCH)[0]).toEqual({ ...query({ ...derived, ...HERE }), pageNumber: 2 });
+  });
+
   it('follows AI rows with page 2 of the derived filter, and a filter applied then asks for page 1', async () => {
     const { result } = await render(useClinicSearch);
     // No symptom word: the derived filter holds no condition, so 36 rows in two pages.

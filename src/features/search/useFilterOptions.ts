@@ -36,7 +36,8 @@ export function useFilterOptions() {
     medQuery.data?.result ?? emptyMedTypeOptions;
   const special = specialQuery.data?.result ?? emptySpecialOptions;
 
-  const areasReady = useAreaTable().state === 'ready';
+  const areas = useAreaTable();
+  const areasReady = areas.state === 'ready';
   const cityList = useMemo(() => (areasReady ? getAreaOptions('0') : []), [areasReady]);
 
   return {
@@ -47,6 +48,9 @@ export function useFilterOptions() {
     departmentsLoading: medQuery.isFetching,
     /** The special options' answer; undefined until it arrived. */
     specialAnswer: specialQuery.data,
+    /** The area table failed to load; `retryAreas` loads it again. */
+    areasFailed: areas.state === 'failed',
+    retryAreas: areas.retry,
   };
 }
 
@@ -84,8 +88,16 @@ export function pendingControls(
  * change the pending filter. Each form adds how choosing and applying work.
  */
 export function useFilterForm(initial: () => SearchFilter) {
-  const { departmentOptions, serviceItems, special, cityList, departmentsLoading, specialAnswer } =
-    useFilterOptions();
+  const {
+    departmentOptions,
+    serviceItems,
+    special,
+    cityList,
+    departmentsLoading,
+    specialAnswer,
+    areasFailed,
+    retryAreas,
+  } = useFilterOptions();
   const [pending, setPending] = useState<SearchFilter>(initial);
   const [chosenCity, setChosenCity] = useState<AreaOption | null>(null);
   const [chosenDistrict, setChosenDistrict] = useState<AreaOption | null>(null);
@@ -132,5 +144,7 @@ export function useFilterForm(initial: () => SearchFilter) {
     controls,
     departmentsLoading,
     specialAnswer,
+    areasFailed,
+    retryAreas,
   };
 }

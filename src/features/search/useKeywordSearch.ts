@@ -27,9 +27,6 @@ export function initialQuery(origin: GeoPoint): SearchQuery {
   };
 }
 
-const usable = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
-
 /** The items a page added to the one growing cache entry. */
 function itemsAdded(
   before: ClinicSummary[] | undefined,
@@ -168,22 +165,27 @@ export function useKeywordSearchCore() {
       try {
         const answer = (await started.unwrap()).result;
         if (!settle(id)) return;
-        const { filter } = answer;
-        const derived: SearchFilter = {
-          ...filter,
-          latitude: usable(filter.latitude) ? filter.latitude : origin.latitude,
-          longitude: usable(filter.longitude) ? filter.longitude : origin.longitude,
-        };
-        update({
+        const patch: Partial<KeywordSearchState> = {
           isSubmited: true,
           list: answer.list.items.length
             ? { items: answer.list.items, pagination: answer.list.pagination }
             : emptyList(),
           summarize: answer.summarize ?? '',
-          aiFetchParameter: derived,
-          parameter: { ...request, filter: derived },
           aiLoading: false,
-        });
+        };
+        // Without a filter the earlier one stays, and paging goes on from it.
+        const { filter } = answer;
+        if (filter) {
+          const derived: SearchFilter = {
+            ...defaultSearchFilter,
+            ...filter,
+            latitude: filter.latitude ?? origin.latitude,
+            longitude: filter.longitude ?? origin.longitude,
+          };
+          patch.aiFetchParameter = derived;
+          patch.parameter = { ...request, filter: derived };
+        }
+        update(patch);
       } catch {
         // A failure ends the searching state at once; the rows, text and
         // derived filter stay.

@@ -150,6 +150,9 @@ export function useSearchForm({ departmentMatch, landmark }: SearchFormOptions) 
     chips,
     /** The form shows the loading view in its place. */
     waiting: cityList.length === 0 && !form.departmentsLoading,
+    /** The form shows the area table's failure, with its retry, in its place. */
+    areasFailed: form.areasFailed,
+    retryAreas: form.retryAreas,
     location,
     applyFilter,
     removeChip,

@@ -253,7 +253,8 @@ describe('AI search merge', () => {
     expect(ids(merged?.list.items)).toEqual(['a', 'b', 'c']);
     expect(merged?.list.pagination.activePageNumber).toBe(2);
     expect(merged?.summarize).toBe('找出【牙科】');
-    expect(merged?.filter).toEqual({ ...defaultSearchFilter, medType: ['牙科'] });
+    const { latitude: _lat, longitude: _lng, ...noPlace } = defaultSearchFilter;
+    expect(merged?.filter).toEqual({ ...noPlace, medType: ['牙科'] });
 
     backend.server.setFault(AI_PATH, answer(1, ['z']));
     const again = (await start(store, 1)).data?.result;
@@ -276,7 +277,23 @@ describe('AI search merge', () => {
     expect(result?.summarize).toBe('查無符合的診所');
   });
 
-  it('merges an answer without summary and filter as "" and the empty filter', async () => {
+  it.each<[string, object, object]>([
+    ['0 as a value', { latitude: 0, longitude: 0 }, { latitude: 0, longitude: 0 }],
+    ['none where the answer lacks them', { city: '高雄市' }, {}],
+    ['only numbers', { latitude: 22.5, longitude: '120.3' }, { latitude: 22.5 }],
+  ])('keeps the coordinates of an answer filter: %s', async (_case, given, kept) => {
+    const store = createStore();
+    backend.server.setFault(AI_PATH, answer(1, ['a'], { filter: given }));
+    const filter = (await start(store, 1)).data?.result.filter;
+    expect({ latitude: filter?.latitude, longitude: filter?.longitude }).toEqual(kept);
+    expect(filter && Object.keys(filter)).toEqual(
+      Object.keys(defaultSearchFilter).filter(
+        (key) => !['latitude', 'longitude'].includes(key) || key in kept,
+      ),
+    );
+  });
+
+  it('merges an answer without summary and filter as "" and no filter', async () => {
     const store = createStore();
     backend.server.setFault(
       AI_PATH,
@@ -286,14 +303,14 @@ describe('AI search merge', () => {
     backend.server.setFault(AI_PATH, answer(2, ['b']));
     const result = (await start(store, 2)).data?.result;
     expect(result?.summarize).toBe('');
-    expect(result?.filter).toEqual(defaultSearchFilter);
+    expect(result?.filter).toBeUndefined();
   });
 
   it('answers a sentence from the stand-in with its reading', async () => {
     const store = createStore();
     const result = (await start(store, 1)).data?.result;
     expect(result?.summarize).toContain('【耳鼻喉科】');
-    expect(result?.filter.medType).toEqual(['耳鼻喉科']);
+    expect(result?.filter?.medType).toEqual(['耳鼻喉科']);
     expect(result?.list.items.length).toBeGreaterThan(0);
   });
 });

@@ -2,6 +2,7 @@ import { isRecord, post } from '@/store/answers';
 import { baseApi, enc } from '@/store/baseApi';
 import { defaultSearchFilter } from '@/store/slices/searchFilter';
 import type {
+  AiAnswerFilter,
   AiSearchResult,
   AiUserInput,
   ApiResponse,
@@ -65,12 +66,26 @@ export function aiSearchAnswer(
       ...result,
       list: toPagedResult<ClinicSummary>(result.list, query.pageNumber),
       summarize: typeof result.summarize === 'string' ? result.summarize : '',
-      filter: isRecord(result.filter)
-        ? ({ ...defaultSearchFilter, ...result.filter } as SearchFilter)
-        : defaultSearchFilter,
+      filter: aiAnswerFilter(result.filter),
     },
   };
 }
+
+/**
+ * The filter of an AI answer over the empty one, or none when the answer has
+ * none. Coordinates stay only where the answer gave numbers: 0 is one of them.
+ */
+function aiAnswerFilter(value: unknown): AiAnswerFilter | undefined {
+  if (!isRecord(value)) return undefined;
+  // Over the empty filter, so that the fields keep their order.
+  const filter: AiAnswerFilter = { ...defaultSearchFilter, ...(value as Partial<SearchFilter>) };
+  if (!isCoordinate(value.latitude)) delete filter.latitude;
+  if (!isCoordinate(value.longitude)) delete filter.longitude;
+  return filter;
+}
+
+const isCoordinate = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 export function mergeAiPage(
   entry: ApiResponse<AiSearchResult>,

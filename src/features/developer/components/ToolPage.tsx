@@ -91,8 +91,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.Gray[200],
   },
-  field: { flex: 1 },
-  button: { flex: 0, width: 80 },
+  // A field may shrink below its input's own width, so the button keeps its 80.
+  field: { flex: 1, minWidth: 0 },
+  // Longhands: the button look's `flex: 1` would otherwise let the row squeeze it.
+  button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: 80 },
   results: { padding: 12, gap: 12 },
   box: {
     padding: 12,

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import ButtonComponent from '@/components/ButtonComponent';
 import InputBtnGroup from '@/components/InputBtnGroup';
 import LoadingView from '@/components/LoadingView';
+import AreaTableRetryPage from '@/features/shell/components/AreaTableRetryPage';
 
 import type { SearchForm } from '../useSearchForm';
 import { FilterChips } from './FilterChips';
@@ -25,7 +26,8 @@ export interface SearchFormFrameProps {
 /**
  * What both search forms share: the field with its search button, the
  * form's own rows, and the filter panel when open. Until the area table and
- * options are in, the loading view stands in its place.
+ * options are in, the loading view stands in its place; a table that failed
+ * to load shows the message with its retry instead.
  */
 export function SearchFormFrame({
   form,
@@ -35,6 +37,9 @@ export function SearchFormFrame({
   darkLightMode,
   children,
 }: SearchFormFrameProps) {
+  if (form.areasFailed) {
+    return <AreaTableRetryPage testID="search.areasFailed" onRetry={form.retryAreas} />;
+  }
   if (form.waiting) return <LoadingView />;
   return (
     <View style={[styles.form, form.panelOpen && styles.open]} testID="search.form">

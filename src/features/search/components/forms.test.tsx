@@ -335,6 +335,24 @@ describe('both forms', () => {
     expect(screen.getByText('類別：診所、醫院')).toBeTruthy();
   });
 
+  it('AI form: an answer without a filter keeps the chips of the one before', async () => {
+    await open('ai');
+    await ready();
+    await press('search.aiSwitch');
+    await fireEvent.changeText(screen.getByTestId('search.aiInput.input'), '牙痛');
+    await press('search.submit');
+    await waitFor(() => expect(screen.getByText('科別：牙科')).toBeTruthy());
+    backend.server.setFault(AI, {
+      status: 200,
+      body: { result: { list: { items: [clinicRow({ id: 'AI1' })] }, summarize: '' } },
+    });
+    await fireEvent.changeText(screen.getByTestId('search.aiInput.input'), '你好');
+    await press('search.submit');
+    await waitFor(() => expect(requestsTo(AI)).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('rows').props.children).toBe(1));
+    expect(screen.getByText('科別：牙科')).toBeTruthy();
+  });
+
   it('plain form: the department chip names only an equal value', async () => {
     await open('plain');
     await ready();

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingView } from '@/components/LoadingView';
 import { useAreaTable } from '@/features/location/useAreaTable';
 import { useWatchLocation } from '@/features/location/useWatchLocation';
-import RetryPage from '@/features/shell/components/RetryPage';
+import AreaTableRetryPage from '@/features/shell/components/AreaTableRetryPage';
 import { SignedInTasks } from '@/features/shell/tasks/SignedInTasks';
 import { LOGIN_ROUTE } from '@/routes';
 import { useStorageState } from '@/store/storageState';
@@ -28,16 +28,7 @@ export default function ZunLayout() {
 
   let gate;
   if (areas.state === 'failed') {
-    gate = (
-      <RetryPage
-        testID="zun.areasFailed"
-        messageTestID="zun.areasFailed.message"
-        title="地區資料載入失敗"
-        text="請確認網路連線後再試一次"
-        buttonText="重試"
-        onRetry={areas.retry}
-      />
-    );
+    gate = <AreaTableRetryPage testID="zun.areasFailed" onRetry={areas.retry} />;
   } else if (tokenLoading || !isLoad || areas.state === 'loading') {
     gate = (
       <View style={styles.page} testID="zun.loading">
