@@ -169,6 +169,17 @@ export default function ReserveResultScreen() {
     : listOf<ReserveListItem>(bookings.data?.result).filter(isRecord);
   const [cancelReserve] = useCancelReserveMutation();
   const isShown = useIsShown();
+  // The success text of a cancellation, shown once the page has gone: its own toast
+  // host leaves with it, so the toast goes to the screen underneath.
+  const leavingToast = useRef<string | null>(null);
+  useEffect(
+    () => () => {
+      if (leavingToast.current === null) return;
+      toast.showToast({ type: 'success', text1: leavingToast.current });
+      leavingToast.current = null;
+    },
+    [],
+  );
   // The button and the alert's confirm share it: one Cancel at a time.
   const { submit: cancel, submitting: cancelling } = useSubmitGuard(
     async (item: ReserveListItem) => {
@@ -189,17 +200,6 @@ export default function ReserveResultScreen() {
     },
   );
   useLoadingOverlay(bookings.isFetching || cancelling);
-  // The success text of a cancellation, shown once the page has gone: its own toast
-  // host leaves with it, so the toast goes to the screen underneath.
-  const leavingToast = useRef<string | null>(null);
-  useEffect(
-    () => () => {
-      if (leavingToast.current === null) return;
-      toast.showToast({ type: 'success', text1: leavingToast.current });
-      leavingToast.current = null;
-    },
-    [],
-  );
 
   const confirmCancel = (item: ReserveListItem) => {
     if (item.isStopReg === true || cancelling) return;
