@@ -33,6 +33,8 @@ export interface ModalComponentProps {
   confirmButtonType?: ButtonType;
   confirmButtonIcon?: string;
   confirmButtonOnPress?: () => void;
+  /** The confirm's submit is running (`useSubmitGuard`): busy and disabled. */
+  confirmButtonSubmitting?: boolean;
   /** The dialog's name for a screen reader, as its title would say it. */
   accessibilityLabel?: string;
   testID?: string;
@@ -57,6 +59,7 @@ export function ModalComponent({
   confirmButtonType = 'default',
   confirmButtonIcon,
   confirmButtonOnPress,
+  confirmButtonSubmitting = false,
   accessibilityLabel = '對話框',
   testID = 'dialog',
 }: ModalComponentProps) {
@@ -120,6 +123,7 @@ export function ModalComponent({
                 buttonType={confirmButtonType}
                 buttonColor="primary"
                 icon={confirmButtonIcon}
+                submitting={confirmButtonSubmitting}
                 onPress={onConfirm}
               />
             )}

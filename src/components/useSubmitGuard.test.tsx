@@ -1,7 +1,8 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import ButtonComponent from './ButtonComponent';
-import { useSubmitGuard } from './useSubmitGuard';
+import { useSubmitGuard, useSubmitLock } from './useSubmitGuard';
+import { SUCCESS_TOAST_MS, useSuccessToast } from './useSuccessToast';
 
 function Form({ run }: { run: () => Promise<void> }) {
   const { submit, submitting } = useSubmitGuard(run);
@@ -62,5 +63,72 @@ describe('useSubmitGuard', () => {
     });
     expect(run).toHaveBeenCalledTimes(1);
     await act(async () => answer.settle(true));
+  });
+
+  it('stays busy after the answer until the success toast has done what follows', async () => {
+    jest.useFakeTimers();
+    try {
+      const answer = pending();
+      const left = jest.fn();
+      const sent = jest.fn(() => answer.promise);
+      function Saving() {
+        const successThen = useSuccessToast();
+        const { submit, submitting } = useSubmitGuard(async () => {
+          await sent();
+          successThen('儲存成功', left);
+        });
+        return (
+          <ButtonComponent
+            testID="form.submit"
+            text="儲存"
+            submitting={submitting}
+            onPress={() => void submit()}
+          />
+        );
+      }
+      await render(<Saving />);
+      const button = () => screen.getByTestId('form.submit');
+      await fireEvent.press(button());
+      await act(async () => answer.settle(true));
+      // The answer is in, the screen has not left yet: a second press sends nothing.
+      expect(button()).toBeDisabled();
+      await fireEvent.press(button());
+      expect(sent).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        jest.advanceTimersByTime(SUCCESS_TOAST_MS);
+      });
+      expect(left).toHaveBeenCalledTimes(1);
+      expect(button()).toBeEnabled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('runs one write at a time for the submits that share a lock', async () => {
+    const answer = pending();
+    const save = jest.fn(() => answer.promise);
+    const remove = jest.fn(async () => undefined);
+    const { result } = await renderHook(() => {
+      const lock = useSubmitLock();
+      return { save: useSubmitGuard(save, lock), remove: useSubmitGuard(remove, lock) };
+    });
+    await act(async () => {
+      void result.current.save.submit();
+    });
+    expect([result.current.save.busy, result.current.remove.busy]).toEqual([true, true]);
+    expect([result.current.save.submitting, result.current.remove.submitting]).toEqual([
+      true,
+      false,
+    ]);
+    await act(async () => {
+      await result.current.remove.submit();
+    });
+    expect(remove).not.toHaveBeenCalled();
+    await act(async () => answer.settle(true));
+    expect(result.current.remove.busy).toBe(false);
+    await act(async () => {
+      await result.current.remove.submit();
+    });
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,6 +10,24 @@ import type { ApiFailure, ApiFailureBody } from '@/store/types';
 /** Shown when a request someone waits for gets no answer at all. */
 export const NO_ANSWER_TEXT = '網路連線逾時，請稍後重新操作';
 
+/** Shown when a write the person started fails and the server gives no text of its own. */
+export const FAILED_TEXT = '操作失敗，請稍後再試';
+
+/**
+ * Mutations that no one presses for: reads sent as POST and background reports.
+ * Their failures stay silent, as a query's do.
+ */
+const BACKGROUND_MUTATIONS = new Set([
+  'read',
+  'updateUserInfo',
+  'oAuthLogout',
+  'mapList',
+  'mapSearchList',
+  'nearbyHospital',
+  'getHospitalData',
+  'syncWaterIntakeAndRoutine',
+]);
+
 function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
@@ -29,7 +47,7 @@ export function failureTexts(data: unknown): string[] {
 }
 
 interface RejectedMeta {
-  arg?: { endpointName?: string };
+  arg?: { endpointName?: string; type?: 'query' | 'mutation' };
   baseQueryMeta?: { request?: { headers?: { get(name: string): string | null } } };
 }
 
@@ -37,6 +55,11 @@ interface RejectedMeta {
 function sentWithToken(meta: RejectedMeta): boolean {
   const header = meta.baseQueryMeta?.request?.headers?.get('authorization');
   return typeof header === 'string' && header !== '';
+}
+
+function personsWrite(meta: RejectedMeta): boolean {
+  const { type, endpointName } = meta.arg ?? {};
+  return type === 'mutation' && !BACKGROUND_MUTATIONS.has(endpointName ?? '');
 }
 
 /**
@@ -61,10 +84,14 @@ export const apiErrorLogger: Middleware<object, { common: CommonState }> =
 
     // The toast host shows one toast at a time: several texts go as the lines of one.
     const texts = failureTexts(failure?.data);
-    if (texts.length > 0) toast.showToast({ type: 'error', text1: texts.join('\n') });
-    // No answer at all, while the overlay says someone waits: say so instead of nothing.
-    else if (status === 'FETCH_ERROR' && api.getState().common.isLoading) {
+    if (texts.some((text) => text !== '')) {
+      toast.showToast({ type: 'error', text1: texts.join('\n') });
+    } else if (status === 'FETCH_ERROR' && api.getState().common.isLoading) {
+      // No answer at all, while the overlay says someone waits: say so instead of nothing.
       toast.showToast({ type: 'error', text1: NO_ANSWER_TEXT });
+    } else if (personsWrite(meta)) {
+      // An error page, an empty body, a dropped connection: the values stay, say it failed.
+      toast.showToast({ type: 'error', text1: FAILED_TEXT });
     }
     return next(action);
   };

@@ -2,6 +2,8 @@ import { fakeNavigation } from '@/platform/navigation/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { AppInfoApi } from '@/store/api/appInfo';
+import { notifyApi } from '@/store/api/notify';
+import { FAILED_TEXT, NO_ANSWER_TEXT } from '@/store/apiErrorLogger';
 import { baseApi, jsonKeyBody } from '@/store/baseApi';
 import { setIs401, setLoading } from '@/store/slices/common';
 import { createStore } from '@/store/store';
@@ -175,13 +177,50 @@ describe('error reporting', () => {
   });
 
   it.each([
-    ['shows no toast while nobody waits', false, []],
-    ['shows the no-answer toast while the overlay is up', true, ['網路連線逾時，請稍後重新操作']],
-  ])('with no answer at all it %s', async (_name, waiting, texts) => {
+    ['a background read shows no toast while nobody waits', 'read', false, []],
+    [
+      'a background read shows the no-answer toast while the overlay is up',
+      'read',
+      true,
+      [NO_ANSWER_TEXT],
+    ],
+    ['a write shows the no-answer toast while the overlay is up', 'write', true, [NO_ANSWER_TEXT]],
+    ['a write shows the failure toast while nobody waits', 'write', false, [FAILED_TEXT]],
+  ])('with no answer at all, %s', async (_name, kind, waiting, texts) => {
+    backend.server.setFault(VERSION_PATH, { drop: true });
     backend.server.setFault('/api/app/Probe/Save', { drop: true });
     const store = createStore();
     store.dispatch(setLoading(waiting));
-    await store.dispatch(probeApi.endpoints.probeSave.initiate('k'));
+    if (kind === 'read') await store.dispatch(AppInfoApi.endpoints.getLastVersion.initiate());
+    else await store.dispatch(probeApi.endpoints.probeSave.initiate('k'));
     expect(fakeToast.shown.map((t) => t.text1)).toEqual(texts);
+  });
+
+  it.each([
+    ['a 500 whose body holds no text', { status: 500, body: { result: null } }],
+    ['a 500 with empty texts', { status: 500, body: { result: { message: '' }, error: {} } }],
+    ["a proxy's HTML 502", { status: 502, malformed: true }],
+    ["a proxy's HTML 504", { status: 504, malformed: true }],
+  ])('a write failing with %s shows one failure toast, sent once', async (_name, fault) => {
+    backend.server.setFault('/api/app/Probe/Save', fault);
+    const store = createStore();
+    const result = await store.dispatch(probeApi.endpoints.probeSave.initiate('k'));
+    expect('error' in result).toBe(true);
+    expect(fakeToast.shown.map((t) => [t.type, t.text1])).toEqual([['error', FAILED_TEXT]]);
+    expect(sent('/api/app/Probe/Save')).toHaveLength(1);
+  });
+
+  it("keeps the server's own text for a write, and reads and background writes silent", async () => {
+    backend.server.setFault('/api/app/Probe/Save', {
+      status: 400,
+      body: { result: { message: '主旨不可空白' } },
+    });
+    backend.server.setFault(VERSION_PATH, { status: 500, body: { result: null } });
+    backend.server.setFault('/api/app/Notify/Read', { status: 502, malformed: true });
+    const store = createStore();
+    await store.dispatch(probeApi.endpoints.probeSave.initiate('k'));
+    await store.dispatch(AppInfoApi.endpoints.getLastVersion.initiate());
+    await store.dispatch(notifyApi.endpoints.read.initiate({ id: 'N1', notifyType: '1' }));
+    expect(fakeToast.shown.map((t) => t.text1)).toEqual(['主旨不可空白']);
   });
 });

@@ -10,6 +10,8 @@ export interface ToastRequest {
   topOffset?: number;
   /** Runs when the toast is shown. */
   onShow?: () => void;
+  /** Runs when the person presses the toast. */
+  onPress?: () => void;
 }
 
 export interface ToastService {

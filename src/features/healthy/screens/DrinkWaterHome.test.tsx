@@ -162,6 +162,18 @@ describe('the drinking-water home', () => {
     expect(paramsShown('drinkTime')).toEqual({});
   });
 
+  it('sends one change for presses until its answer is in', async () => {
+    await open();
+    backend.server.setFault(STATUS, { delayMs: 200 });
+    const label = () => screen.getByTestId('drink.reminder.switch.label');
+    await fireEvent.press(label());
+    await fireEvent.press(label());
+    await fireEvent.press(label());
+    await waitFor(() => expect(fakeToast.shown.at(-1)?.text1).toBe('已關閉喝水提醒'));
+    expect(requestsTo(backend.server, STATUS)).toHaveLength(1);
+    await waitFor(() => expect(switchValue()).toBe(false));
+  });
+
   it('puts the switch back when the change fails', async () => {
     await open();
     backend.server.setFault(STATUS, { status: 500, body: { result: { message: '系統忙碌中' } } });

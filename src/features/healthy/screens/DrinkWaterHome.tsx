@@ -7,6 +7,8 @@ import FixedPageBottomBtn from '@/components/FixedPageBottomBtn';
 import LineComponent from '@/components/LineComponent';
 import ListItemText from '@/components/ListItemText';
 import PageMainView from '@/components/PageMainView';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { messageOf, useSuccessToast } from '@/components/useSuccessToast';
 import { isRecord, warnFailure } from '@/store/answers';
 import { setDrinkPlanKey } from '@/store/slices/drinkPlan';
 import { selectDiaryViewContext, setHealthInfoKey } from '@/store/slices/healthInfo';
@@ -37,7 +39,6 @@ import {
   pickTip,
 } from '../drinkWater';
 import type { DrinkMainInfo, DrinkRecordRow } from '../types';
-import { messageOf, useSuccessToast } from '../useSuccessToast';
 
 /** The drinking-water home: today's gauge, intake and target, reminders, tip and records. */
 export default function DrinkWaterHome() {
@@ -76,7 +77,7 @@ export default function DrinkWaterHome() {
     setTip(pickTip(isRecord(tipAnswer) ? tipAnswer.result : undefined));
   }, [tipAnswer]);
 
-  const flipReminder = async (next: boolean) => {
+  const { submit: flipReminder, submitting: flipping } = useSubmitGuard(async (next: boolean) => {
     setReminderOn(next);
     // Only a change against the last answer is sent.
     if (!info || typeof info.planStatus !== 'boolean' || next === info.planStatus) return;
@@ -88,7 +89,7 @@ export default function DrinkWaterHome() {
       setReminderOn(info.planStatus);
       warnFailure('drink reminder not changed', error);
     }
-  };
+  });
 
   const remove = async (row: DrinkRecordRow) => {
     try {
@@ -168,6 +169,7 @@ export default function DrinkWaterHome() {
               testID="drink.reminder.switch"
               label="喝水提醒"
               value={reminderOn}
+              disabled={flipping}
               onValueChange={(next) => void flipReminder(next)}
             />
           ) : null}

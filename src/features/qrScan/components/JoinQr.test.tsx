@@ -97,6 +97,24 @@ describe('the join dialog', () => {
     if (row) expect(row.distance).toBe('無法定位');
   });
 
+  it('sends one join for presses until the dialog has left', async () => {
+    backend.server.setFault(ADD, {
+      delayMs: 100,
+      status: 200,
+      body: { result: { message: '已加入精選收藏', type: '0' } },
+    });
+    const { goBack } = await show();
+    const confirm = () => screen.getByTestId('joinQr.dialog.confirm');
+    await screen.findByTestId('joinQr.dialog.confirm');
+    await fireEvent.press(confirm());
+    await fireEvent.press(confirm());
+    // The answer is in; the dialog leaves only after its toast.
+    await waitFor(() => expect(fakeToast.shown).toHaveLength(1));
+    await fireEvent.press(confirm());
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    expect(requestsTo(backend.server, ADD)).toHaveLength(1);
+  });
+
   it('stays closed after a failed lookup and lets the code be scanned again', async () => {
     const store = createStore();
     store.dispatch(setHCodeKey('KH999'));

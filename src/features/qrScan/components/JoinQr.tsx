@@ -4,8 +4,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import ListItemText from '@/components/ListItemText';
 import ModalComponent from '@/components/ModalComponent';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { messageOf, useSuccessToast } from '@/components/useSuccessToast';
 import ClinicDefaultImage from '@/features/clinic/components/ClinicDefaultImage';
-import { messageOf, useSuccessToast } from '@/features/healthy/useSuccessToast';
 import { warnFailure } from '@/store/answers';
 import { toggleFavoriteToList, togglePinToList } from '@/store/slices/favorite';
 import { clearJointQRState } from '@/store/slices/joinQR';
@@ -75,7 +76,7 @@ export default function JoinQr({ hCodeKey, hIdKey, goBack }: JoinQrProps) {
     goBack?.();
   };
 
-  const add = async () => {
+  const { submit: add, submitting: joining } = useSubmitGuard(async () => {
     if (!shown) return;
     try {
       const answer = await doAddFavor(joinRequest({ hCodeKey, hIdKey }, here.current)).unwrap();
@@ -93,7 +94,7 @@ export default function JoinQr({ hCodeKey, hIdKey, goBack }: JoinQrProps) {
     } catch (error) {
       warnFailure('join clinic not added', error);
     }
-  };
+  });
 
   if (!shown) return null;
   const { row, picture, isFavor } = shown;
@@ -108,6 +109,7 @@ export default function JoinQr({ hCodeKey, hIdKey, goBack }: JoinQrProps) {
       confirmButton={!isFavor}
       confirmButtonTitle="加入精選收藏"
       confirmButtonOnPress={() => void add()}
+      confirmButtonSubmitting={joining}
       cancelButtonTitle={isFavor ? '已加入精選收藏' : '取消'}
       cancelButtonType={isFavor ? 'default' : 'outline'}
       cancelButtonOnPress={leave}

@@ -9,8 +9,8 @@ import FormField from '@/components/FormField';
 import FormPage from '@/components/FormPage';
 import { FormTextInput } from '@/components/FormTextInput';
 import { goBackOrHome } from '@/components/links';
-import { useSubmitGuard } from '@/components/useSubmitGuard';
-import { useSuccessToast } from '@/features/healthy/useSuccessToast';
+import { useSubmitGuard, useSubmitLock } from '@/components/useSubmitGuard';
+import { useSuccessToast } from '@/components/useSuccessToast';
 import { CLINIC_ROUTE } from '@/routes';
 import { warnFailure } from '@/store/answers';
 import { notifyApi, useCancelMutation, useSaveMutation } from '@/store/api/notify';
@@ -100,6 +100,8 @@ export default function RemindEditScreen() {
     setRecord((r) => ({ ...r, hCodeKey: clinicInfo?.id ?? '' }));
   }, [clinicInfo]);
 
+  // Save and delete share one lock: a save must not run while the delete does.
+  const writes = useSubmitLock();
   const { submit: saveReminder, submitting: saving } = useSubmitGuard(async () => {
     const tidied = { ...record, notifyTimes: tidySlots(record.notifyTimes, opened.notifyDate) };
     setRecord(tidied);
@@ -109,7 +111,7 @@ export default function RemindEditScreen() {
     } catch (error) {
       warnFailure('reminder not saved', error);
     }
-  });
+  }, writes);
   const { submit: deleteReminder, submitting: deleting } = useSubmitGuard(async () => {
     try {
       await cancel(detailKey).unwrap();
@@ -117,7 +119,7 @@ export default function RemindEditScreen() {
     } catch (error) {
       warnFailure('reminder not cancelled', error);
     }
-  });
+  }, writes);
   useLoadingOverlay(loading || saving || deleting);
 
   const edit = (changes: Partial<CustomNotifyRecord>) => setRecord((r) => ({ ...r, ...changes }));
@@ -136,6 +138,7 @@ export default function RemindEditScreen() {
               testID="remindEdit.delete.button"
               text="刪除"
               buttonColor="danger"
+              disabled={writes.busy}
               submitting={deleting}
               onPress={() => void deleteReminder()}
             />
@@ -145,7 +148,7 @@ export default function RemindEditScreen() {
             text="設定提醒"
             buttonColor="primary"
             buttonStyle={block}
-            disabled={!loaded}
+            disabled={!loaded || writes.busy}
             submitting={saving}
             onPress={() => void saveReminder()}
           />

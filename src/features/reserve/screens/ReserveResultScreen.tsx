@@ -1,5 +1,5 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -11,6 +11,8 @@ import { goBackOrHome, openGoogleCalendar } from '@/components/links';
 import ListItemText from '@/components/ListItemText';
 import { NoDataMessageComponent } from '@/components/NoDataMessageComponent';
 import PageMainView from '@/components/PageMainView';
+import { useIsShown } from '@/components/useIsShown';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { ToastConfig } from '@/features/shell/components/ToastConfig';
 import { systemAlert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
@@ -74,9 +76,10 @@ interface BookingProps {
   fromHome: boolean;
   regDataKey: string;
   onCancel: (item: ReserveListItem) => void;
+  cancelling: boolean;
 }
 
-function Booking({ item, index, fromHome, regDataKey, onCancel }: BookingProps) {
+function Booking({ item, index, fromHome, regDataKey, onCancel, cancelling }: BookingProps) {
   const people = listOf<RegDataItem>(item.regDataList);
   const remark = textOf(item.doctorRemark);
   const checkIn = checkInButtonOf(item);
@@ -124,6 +127,7 @@ function Booking({ item, index, fromHome, regDataKey, onCancel }: BookingProps) 
           buttonColor="danger"
           buttonType="outline"
           disabled={item.isStopReg === true}
+          submitting={cancelling}
           onPress={() => onCancel(item)}
         />
         <LineComponent />
@@ -164,8 +168,7 @@ export default function ReserveResultScreen() {
     ? []
     : listOf<ReserveListItem>(bookings.data?.result).filter(isRecord);
   const [cancelReserve] = useCancelReserveMutation();
-  const [cancelling, setCancelling] = useState(false);
-  useLoadingOverlay(bookings.isFetching || cancelling);
+  const isShown = useIsShown();
   // The success text of a cancellation, shown once the page has gone: its own toast
   // host leaves with it, so the toast goes to the screen underneath.
   const leavingToast = useRef<string | null>(null);
@@ -177,23 +180,29 @@ export default function ReserveResultScreen() {
     },
     [],
   );
+  // The button and the alert's confirm share it: one Cancel at a time.
+  const { submit: cancel, submitting: cancelling } = useSubmitGuard(
+    async (item: ReserveListItem) => {
+      try {
+        const regIdKeyList = listOf<RegDataItem>(item.regDataList).map((p) => textOf(p.key));
+        const answer = await cancelReserve({ regIdKeyList }).unwrap();
+        await gaForCancelReserve(item);
+        if (!isShown()) {
+          // The person has moved on: tell them, move nothing.
+          toast.showToast({ type: 'success', text1: resultText(answer) });
+          return;
+        }
+        leavingToast.current = resultText(answer);
+        goBackOrHome();
+      } catch (error) {
+        warnFailure('booking not cancelled', error);
+      }
+    },
+  );
+  useLoadingOverlay(bookings.isFetching || cancelling);
 
-  const cancel = async (item: ReserveListItem) => {
-    setCancelling(true);
-    try {
-      const regIdKeyList = listOf<RegDataItem>(item.regDataList).map((p) => textOf(p.key));
-      const answer = await cancelReserve({ regIdKeyList }).unwrap();
-      await gaForCancelReserve(item);
-      leavingToast.current = resultText(answer);
-      goBackOrHome();
-    } catch (error) {
-      warnFailure('booking not cancelled', error);
-    } finally {
-      setCancelling(false);
-    }
-  };
   const confirmCancel = (item: ReserveListItem) => {
-    if (item.isStopReg === true) return;
+    if (item.isStopReg === true || cancelling) return;
     systemAlert.alert('', '您確定要取消此次看診預約嗎？', [
       { text: '返回', style: 'cancel' },
       { text: '確認取消', style: 'destructive', onPress: () => void cancel(item) },
@@ -216,6 +225,7 @@ export default function ReserveResultScreen() {
               fromHome={fromHome}
               regDataKey={id}
               onCancel={confirmCancel}
+              cancelling={cancelling}
             />
           )}
         />

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import ButtonComponent from '@/components/ButtonComponent';
 import PageFooterButtonBox from '@/components/PageFooterButtonBox';
 import PageMainView from '@/components/PageMainView';
+import { useIsShown } from '@/components/useIsShown';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { useGetUserSettingQuery } from '@/features/settings/settingsApi';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
@@ -39,6 +40,8 @@ import {
 import type { ClinicReserveInfo, EstTimeItem, ReservePatient, ReservePlanItem } from '../types';
 
 export const RESERVE_TOAST_MS = 1000;
+/** The second line of a booking success that came after the person left the screen. */
+export const LATE_BOOKING_TEXT = '點此查看預約資訊';
 const FRIEND_FORM_ROUTE = '/Setting/friendsSetting';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -113,6 +116,7 @@ export default function ReserveScreen() {
   }, [setting.data, settingPhone]);
 
   const [reserve] = useReserveMutation();
+  const isShown = useIsShown();
   const { submit, submitting } = useSubmitGuard(async () => {
     dispatch({ type: 'modelState', modelState: null });
     const request = state.request;
@@ -120,15 +124,27 @@ export default function ReserveScreen() {
       const answer = await reserve(request).unwrap();
       const result: Record<string, unknown> = isRecord(answer?.result) ? answer.result : {};
       await gaForDoReserve({ reserveInfo: info, clinicReserveRequest: request });
+      const resultPage = {
+        pathname: RESERVE_RESULT_ROUTE,
+        params: { id: textOf(result.id), themeName, from: 'reserve' },
+      };
+      if (!isShown()) {
+        // The person has moved on: tell them, and let the toast lead to the booking.
+        toast.showToast({
+          type: 'success',
+          text1: textOf(result.message),
+          text2: LATE_BOOKING_TEXT,
+          onPress: () => router.push(resultPage),
+        });
+        return;
+      }
       toast.showToast({
         type: 'success',
         text1: textOf(result.message),
         visibilityTime: RESERVE_TOAST_MS,
-        onShow: () =>
-          router.replace({
-            pathname: RESERVE_RESULT_ROUTE,
-            params: { id: textOf(result.id), themeName, from: 'reserve' },
-          }),
+        onShow: () => {
+          if (isShown()) router.replace(resultPage);
+        },
       });
     } catch (error) {
       warnFailure('booking not sent', error);

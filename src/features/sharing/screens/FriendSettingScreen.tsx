@@ -4,9 +4,9 @@ import { useState } from 'react';
 import ButtonComponent from '@/components/ButtonComponent';
 import FormPage from '@/components/FormPage';
 import { goBackOrHome } from '@/components/links';
-import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { useSubmitGuard, useSubmitLock } from '@/components/useSubmitGuard';
+import { messageOf, useSuccessToast } from '@/components/useSuccessToast';
 import { confirmDelete } from '@/features/healthy/confirmDelete';
-import { messageOf, useSuccessToast } from '@/features/healthy/useSuccessToast';
 import {
   useCreateFriendMutation,
   useDeleteFriendMutation,
@@ -39,6 +39,8 @@ export default function FriendSettingScreen() {
   const successThenBack = useSuccessToast();
   useLoadingOverlay(avatars.isFetching);
 
+  // Save and delete share one lock: one write at a time.
+  const writes = useSubmitLock();
   const { submit: save, submitting: saving } = useSubmitGuard(async () => {
     setModelState(null);
     const record = draft as FriendRecord;
@@ -49,7 +51,7 @@ export default function FriendSettingScreen() {
       warnFailure('relative not saved', error);
       setModelState(modelStateOf(error));
     }
-  });
+  }, writes);
 
   const { submit: remove, submitting: removing } = useSubmitGuard(async () => {
     try {
@@ -58,7 +60,7 @@ export default function FriendSettingScreen() {
     } catch (error) {
       warnFailure('relative not deleted', error);
     }
-  });
+  }, writes);
 
   return (
     <FormPage
@@ -72,6 +74,7 @@ export default function FriendSettingScreen() {
               testID="friend.delete.button"
               text="刪除"
               buttonColor="danger"
+              disabled={writes.busy}
               submitting={removing}
               onPress={() => confirmDelete(DELETE_TEXT, () => void remove())}
             />
@@ -80,6 +83,7 @@ export default function FriendSettingScreen() {
             testID="friend.save.button"
             text="儲存"
             buttonStyle={block}
+            disabled={writes.busy}
             submitting={saving}
             onPress={() => void save()}
           />

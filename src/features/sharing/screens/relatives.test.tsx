@@ -196,4 +196,16 @@ describe('the relative form', () => {
     expect(fakeToast.shown.map((t) => t.text1)).toEqual(['親友資料已刪除']);
     expect(account().relatives!.map((r) => r.key)).toEqual(['F0002']);
   });
+
+  it('sends no save while a delete runs, and shows both buttons disabled meanwhile', async () => {
+    const { getPathname } = await openForm(account().relatives![0] as FriendRecord);
+    backend.server.setFault('/api/app/Friend/Delete/F0001', { delayMs: 300 });
+    await fireEvent.press(screen.getByTestId('friend.delete.button'));
+    await act(async () => fakeAlert.press('刪除'));
+    expect(screen.getByTestId('friend.save.button')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('friend.save.button'));
+    await waitFor(() => expect(getPathname()).toBe('/Setting/friendsList'), { timeout: 3000 });
+    expect(requestsTo(backend.server, UPDATE)).toHaveLength(0);
+    expect(fakeToast.shown.map((t) => t.text1)).toEqual(['親友資料已刪除']);
+  });
 });
