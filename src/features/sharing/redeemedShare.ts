@@ -1,8 +1,5 @@
 import { isRecord } from '@/store/answers';
-import { failureTexts } from '@/store/apiErrorLogger';
-
-/** What a failure says when the server sends no text of its own. */
-export const FAILURE_FALLBACK_TEXT = '操作失敗，請稍後再試';
+import { FAILED_TEXT, failureTexts } from '@/store/apiErrorLogger';
 
 export type Redeemed = { ok: true; key: string; message: string } | { ok: false; text: string };
 
@@ -18,5 +15,5 @@ export function redeemedShare(answer: unknown): Redeemed {
     return { ok: true, key, message };
   }
   const texts = failureTexts(answer);
-  return { ok: false, text: texts.length > 0 ? texts.join('\n') : FAILURE_FALLBACK_TEXT };
+  return { ok: false, text: texts.length > 0 ? texts.join('\n') : FAILED_TEXT };
 }
