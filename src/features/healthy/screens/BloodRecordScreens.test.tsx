@@ -183,6 +183,47 @@ describe('the blood-pressure day view', () => {
   });
 });
 
+describe('the right arrow while an answer loads', () => {
+  const label = (name: string) => screen.getByTestId(`${name}.period.label`);
+  const right = (name: string) => fireEvent.press(screen.getByTestId(`${name}.period.right`));
+
+  it('on the period view does not read the answer of another tab', async () => {
+    const name = 'bloodPressureRecord';
+    await open('/Healthy/BloodPressure/BloodPressureRecord');
+    await waitFor(() => expect(label(name)).toHaveTextContent('2027/01/04 ~ 2027/01/10'));
+    await fireEvent.press(screen.getByTestId(`${name}.period.left`));
+    await waitFor(() => expect(label(name)).toHaveTextContent('2026/12/28 ~ 2027/01/03'));
+    backend.server.setFault(PRE_PERIOD, { delayMs: 300 });
+    // This month is the last page; last week's answer, still shown, is not.
+    await fireEvent.press(screen.getByTestId(`${name}.tab.M`));
+    await right(name);
+    await waitFor(() => expect(bodies(PRE_PERIOD)).toHaveLength(3));
+    await waitFor(() => expect(label(name)).toHaveTextContent('2027/01', { exact: false }));
+    await right(name);
+    await act(async () => undefined);
+    expect(bodies(PRE_PERIOD).map((b) => [b.queryType, b.queryCnt])).toEqual([
+      ['W', 0],
+      ['W', -1],
+      ['M', 0],
+    ]);
+  });
+
+  it.each([
+    ['blood-pressure', 'bloodPressureRecordDay', 'BloodPressure/BloodPressureRecordDay', PRE_DAY],
+    ['blood-sugar', 'bloodSugarRecordDay', 'BloodSugar/BloodSugarRecordDay', SUG_DAY],
+  ])('on the %s day view cannot run past today', async (_case, name, route, path) => {
+    await open(`/Healthy/${route}?queryDay=2027%2F01%2F04`);
+    await waitFor(() => expect(label(name)).toHaveTextContent('2027/01/04（一）'));
+    backend.server.setFault(path, { delayMs: 300 });
+    await right(name);
+    await right(name);
+    await waitFor(() => expect(label(name)).toHaveTextContent('2027/01/05（二）'));
+    await right(name);
+    await act(async () => undefined);
+    expect(bodies(path).map((b) => b.queryCnt)).toEqual([0, 1]);
+  });
+});
+
 describe('the blood-sugar screens', () => {
   it('opens a day row for change with its meal period', async () => {
     book().sugar.push({
