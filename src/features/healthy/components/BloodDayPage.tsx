@@ -160,6 +160,7 @@ export function BloodDayPage({
             key={row.recKey ?? index}
             testID={`${config.name}.swipe.${row.recKey}`}
             enabled={permissions.deleteRecord}
+            scales={item === 'sugar'}
             confirmText={BLOOD_DELETE_TEXT}
             onDelete={() => void deletion.submit(row.recKey ?? '')}
           >

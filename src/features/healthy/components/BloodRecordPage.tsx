@@ -141,6 +141,7 @@ export function BloodRecordPage({ item }: { item: BloodItem }) {
             testID={`${config.name}.row.${index}`}
             columns={columnsOf(item, row, false)}
             title={row.periodTitle}
+            scales={item === 'sugar'}
             onPress={() =>
               router.push({
                 pathname: config.routes.recordDay as never,

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import PressureRecordRoute from '@/app/(zun)/Healthy/BloodPressure/BloodPressureRecord';
 import PressureDayRoute from '@/app/(zun)/Healthy/BloodPressure/BloodPressureRecordDay';
@@ -251,4 +251,57 @@ describe('the blood-sugar screens', () => {
     });
     expect(bodies(SUG_DAY)[0]).toMatchObject({ recordType: null });
   });
+});
+
+describe('the rows and the system text size', () => {
+  const scales = (node: ReturnType<typeof screen.getByText>) => node.props.allowFontScaling;
+
+  it.each([
+    [
+      'blood-pressure week',
+      'BloodPressure/BloodPressureRecord',
+      'bloodPressureRecord.row.0',
+      false,
+    ],
+    ['blood-sugar week', 'BloodSugar/BloodSugarRecord', 'bloodSugarRecord.row.0', true],
+    [
+      'blood-pressure day',
+      'BloodPressure/BloodPressureRecordDay',
+      'bloodPressureRecordDay.row.P-3a',
+      false,
+    ],
+    ['blood-sugar day', 'BloodSugar/BloodSugarRecordDay', 'bloodSugarRecordDay.row.S-3', true],
+  ])(
+    'of the %s grow with it only for blood sugar, titles and times never',
+    async (_case, route, rowID, grows) => {
+      book().sugar.push({
+        recKey: 'S-3',
+        measureTime: '2027-01-03T13:40:00+08:00',
+        bloodSugar: 150,
+        sugPeriodId: 'B2',
+        sugRemark: '',
+      });
+      const day = route.endsWith('Day');
+      await open(`/Healthy/${route}${day ? '?queryDay=2027%2F01%2F03' : ''}`);
+      if (!day) {
+        // Last week holds the 3rd.
+        await waitFor(() =>
+          expect(
+            bodies(route.includes('Sugar') ? '/api/app/Blood/GetBloodSugChartData' : PRE_PERIOD),
+          ).toHaveLength(1),
+        );
+        await fireEvent.press(screen.getByTestId(`${rowID.split('.')[0]}.period.left`));
+      }
+      const row = await screen.findByTestId(rowID, {}, { timeout: 3000 });
+      const texts = within(row).getAllByText(/./);
+      const [caption, value] = texts;
+      expect([scales(caption), scales(value)]).toEqual([grows, grows]);
+      // The period title or the time at the right end.
+      expect(scales(texts.at(-1)!)).toBe(false);
+      if (day) {
+        const action = within(screen.getByTestId(rowID.replace('.row.', '.swipe.') + '.delete'));
+        expect(scales(action.getByText('刪除'))).toBe(grows);
+      }
+    },
+  );
 });
