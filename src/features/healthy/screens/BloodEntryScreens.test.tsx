@@ -4,9 +4,10 @@ import PressureAddRoute from '@/app/(zun)/Healthy/BloodPressure/BloodPressureAdd
 import SugarAddRoute from '@/app/(zun)/Healthy/BloodSugar/BloodSugarAdd';
 import { fakeToast } from '@/platform/toast/fake';
 import { setBloodPlanKey } from '@/store/slices/bloodPlan';
-import { createStore } from '@/store/store';
+import { type AppStore, createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
 import { Destination } from '@/testing/Destination';
+import { requestsLanded } from '@/testing/realTime';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { requestsTo, signInDemo } from '@/testing/signedIn';
 
@@ -31,10 +32,13 @@ const sugarForm = (url: string) => url.includes('BloodSugar');
 const mainOf = (url: string) =>
   sugarForm(url) ? '/api/app/Blood/GetSugMainInfo' : '/api/app/Blood/GetPreMainInfo';
 
+let rendered: AppStore | undefined;
+
 /** Opens a form once it knows the plan of the person shown, unless told not to wait. */
 async function open(url: string, { planKey = PLAN, waitForPlan = true } = {}) {
   const store = createStore();
   store.dispatch(setBloodPlanKey(planKey));
+  rendered = store;
   const view = await renderRoutes(routes, url, store);
   await act(async () => undefined);
   if (waitForPlan) {
@@ -84,7 +88,10 @@ beforeEach(() => {
   });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  // A save reloads the main information the form follows: it lands before the stand-in closes.
+  await requestsLanded(rendered);
+  rendered = undefined;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -6,6 +6,7 @@ import { setDrinkPlanKey } from '@/store/slices/drinkPlan';
 import { type AppStore, createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
 import { Destination } from '@/testing/Destination';
+import { requestsLanded } from '@/testing/realTime';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { requestsTo, signInDemo } from '@/testing/signedIn';
 
@@ -33,8 +34,11 @@ function planStore() {
 const OWN = { relKey: '0', acctKey: '0' };
 const MAIN = '/api/app/Drink/GetDrinkMainInfo';
 
+let rendered: AppStore | undefined;
+
 /** Opens the form once it knows the plan of the person shown, unless told not to wait. */
 async function open(url: string, store: AppStore = planStore(), waitForPlan = true) {
+  rendered = store;
   const view = await renderRoutes(routes, url, store);
   await screen.findByTestId('drinkAdd.kind.8');
   if (waitForPlan) {
@@ -63,7 +67,12 @@ beforeEach(() => {
   fakeToast.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // A save reloads the main information the form follows: it lands before the stand-in closes.
+  await requestsLanded(rendered);
+  rendered = undefined;
+  jest.restoreAllMocks();
+});
 
 describe('the drink entry form', () => {
   it('saves 500 ml of coffee as 425 ml of water, with local time stamps, and goes home', async () => {
