@@ -6,6 +6,9 @@ import { createStore } from '@/store/store';
 
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 
+// Modern fake timers hang their clock on the faked function; legacy ones make it a mock.
+const modernFakeClock = () => Object.hasOwn(setTimeout, 'clock');
+
 /** Fake timers that leave promise and I/O callbacks running, so HTTP answers still arrive. */
 export function useFakeClock(now?: number | Date) {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now });
@@ -14,7 +17,7 @@ export function useFakeClock(now?: number | Date) {
 /** Waits on the wall clock, not Jest's, until `check` holds; the fake clock stands still. */
 export async function untilReal(check: () => boolean, timeoutMs = 5000) {
   // On the real clock the testing library's own wait does it, animation frames and all.
-  if (!jest.isMockFunction(setTimeout)) {
+  if (!modernFakeClock() && !jest.isMockFunction(setTimeout)) {
     await waitFor(() => expect(check()).toBe(true), { timeout: timeoutMs });
     return;
   }
@@ -55,7 +58,7 @@ export async function requestsLanded(store: ReturnType<typeof createStore> | und
     store.dispatch(baseApi.util.getRunningQueriesThunk()).length +
     store.dispatch(baseApi.util.getRunningMutationsThunk()).length;
   // A delayed answer of the stand-in waits on the router's fake clock.
-  const fakeClock = Object.hasOwn(setTimeout, 'clock');
+  const fakeClock = modernFakeClock();
   const step = () =>
     act(async () => {
       if (fakeClock) await jest.advanceTimersByTimeAsync(50);

@@ -36,14 +36,14 @@ describe('the period query', () => {
     [
       'the right arrow does nothing on the last page',
       'pressure',
-      [{ type: 'right', isLastPage: true }],
+      [{ type: 'right', mayPage: false }],
       { queryCnt: 0 },
       { request: { serial: 1, preferCache: false } },
     ],
     [
       'the right arrow moves on before the last page',
       'pressure',
-      [{ type: 'left' }, { type: 'left' }, { type: 'right', isLastPage: false }],
+      [{ type: 'left' }, { type: 'left' }, { type: 'right', mayPage: true }],
       { queryCnt: -1 },
       { request: { serial: 4, preferCache: false } },
     ],
@@ -144,7 +144,7 @@ describe('the day query', () => {
   it('pages by days, stops at the last page and reloads on a delete', () => {
     const reduce = dayViewReducer('pressure');
     let state = startDayView('BP-1', '2027/01/03');
-    state = reduce(state, { type: 'right', isLastPage: true });
+    state = reduce(state, { type: 'right', mayPage: false });
     expect(state.request.serial).toBe(1);
     state = reduce(state, { type: 'left' });
     expect(state.query).toMatchObject({ queryCnt: -1, queryDay: '2027/01/03' });

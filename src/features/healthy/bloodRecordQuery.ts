@@ -25,7 +25,7 @@ export interface PeriodViewState {
 export type PeriodViewAction =
   | { type: 'tab'; queryType: ChartPeriod }
   | { type: 'left' }
-  | { type: 'right'; isLastPage: boolean | undefined }
+  | { type: 'right'; mayPage: boolean }
   | { type: 'heartRate' }
   | { type: 'filter'; recordType: BloodRecordType };
 
@@ -83,7 +83,7 @@ export function periodViewReducer(item: BloodItem) {
           request: ask(state, false),
         };
       case 'right':
-        if (action.isLastPage) return state;
+        if (!action.mayPage) return state;
         return {
           ...state,
           query: { ...query, queryCnt: query.queryCnt + 1 },
@@ -138,6 +138,13 @@ export function periodSeries(
   }
 }
 
+/**
+ * Whether the right arrow may page: only on the answer to the query on screen (none while
+ * one is on its way, so quick presses cannot run past the last page or past today).
+ */
+export const mayPageRight = (current: Partial<BloodChartData> | undefined) =>
+  current !== undefined && current.isLastPage !== true;
+
 export interface DayViewState {
   query: BloodDayChartQuery;
   request: QueryRequest;
@@ -145,7 +152,7 @@ export interface DayViewState {
 
 export type DayViewAction =
   | { type: 'left' }
-  | { type: 'right'; isLastPage: boolean | undefined }
+  | { type: 'right'; mayPage: boolean }
   | { type: 'heartRate' }
   | { type: 'reload' };
 
@@ -164,7 +171,7 @@ export function dayViewReducer(item: BloodItem) {
       case 'left':
         return { query: { ...query, queryCnt: query.queryCnt - 1 }, request: ask(false) };
       case 'right':
-        if (action.isLastPage) return state;
+        if (!action.mayPage) return state;
         return { query: { ...query, queryCnt: query.queryCnt + 1 }, request: ask(false) };
       case 'heartRate': {
         if (item !== 'pressure') return state;

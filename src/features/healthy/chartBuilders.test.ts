@@ -177,6 +177,58 @@ describe('the drink charts', () => {
   });
 });
 
+describe('values beyond any real reading', () => {
+  const HUGE = 1e308;
+
+  it.each([
+    ['a huge reading', HUGE, 1000, '1000'],
+    ['a negative one', -80, 0, ''],
+    ['one that is no number', Infinity, 0, ''],
+  ])('draw %s on the blood chart at the edge, its text readable', (_case, value, drawn, text) => {
+    const { data, data2, maxValue } = multiLineProps(
+      [{ value, label: '1' }],
+      [{ value }],
+      {},
+      WIDTH,
+      12,
+    );
+    expect([data[0].value, data[0].dataPointText]).toEqual([drawn, text]);
+    expect([data2[0].value, data2[0].dataPointText]).toEqual([drawn, text]);
+    expect(Number.isFinite(maxValue)).toBe(true);
+  });
+
+  it('keep the drink bars, the target line and their toasts within a day of drinking', () => {
+    const props = barProps(
+      [{ label: '一', stacks: [{ value: HUGE, color: '#7DD3FC', label: '白開水' }] }],
+      HUGE,
+      HUGE,
+      WIDTH,
+      12,
+    );
+    expect(props.stackData[0].stacks[0].value).toBe(20000);
+    props.stackData[0].stacks[0].onPress?.();
+    expect(props.referenceLine1Config.labelText).toBe('喝水目標量 20000 ml');
+    expect(Number.isFinite(props.maxValue)).toBe(true);
+    const area = areaProps([{ value: -300, label: '1/4' }], HUGE, WIDTH, 12);
+    expect(area.data[0].value).toBe(0);
+    expect(Number.isFinite(area.maxValue)).toBe(true);
+    area.onPress({ value: HUGE });
+    expect(fakeToast.shown.map((t) => t.text1)).toEqual(['白開水攝取量：20000ml', '20000ml/日']);
+  });
+
+  it.each([
+    ['negative shares as the empty circle', [-30, -70], [100]],
+    ['a share above the whole day at 100 %', [250, -10], [100, 0]],
+  ])('draw %s in the day pie', (_case, values, drawn) => {
+    const { chart, legend } = pieProps(
+      values.map((value) => ({ value, color: '#7DD3FC', text: '白開水' })),
+      WIDTH,
+    );
+    expect(chart.data.map((slice) => slice.value)).toEqual(drawn);
+    expect(legend).toHaveLength(values.length);
+  });
+});
+
 describe('absoluteFontSize', () => {
   it.each([
     [1, 12],

@@ -36,6 +36,17 @@ const wholeLabel = (label: string) => String(Math.round(Number(label)));
 const numberOr0 = (value: number | null | undefined) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
+// Beyond what a person measures or drinks: a nonsense answer draws at the edge, never as
+// "1e+308" or a pie of negative slices.
+/** Blood pressure (mm/Hg), heart rate (bpm) and blood sugar (mg/dL). */
+export const BLOOD_READING_MAX = 1000;
+/** Millilitres in a day. */
+export const DRINK_AMOUNT_MAX = 20000;
+
+/** A value drawn within 0 to `max`; no value draws as 0. */
+export const clampedOr0 = (value: number | null | undefined, max: number) =>
+  Math.min(max, Math.max(0, numberOr0(value)));
+
 export interface MultiLineOptions {
   pointColor1?: string;
   pointColor2?: string;
@@ -49,6 +60,11 @@ export interface KitLinePoint {
   value: number;
   dataPointText: string;
   label?: string;
+}
+
+function bloodPoint(point: Partial<ChartPoint>): KitLinePoint {
+  const value = clampedOr0(point.value, BLOOD_READING_MAX);
+  return { value, dataPointText: pointText(value) };
 }
 
 /** The two-series line chart of the blood screens. */
@@ -68,16 +84,9 @@ export function multiLineProps(
   const data: KitLinePoint[] =
     series1 === undefined || series1 === null
       ? Array.from({ length: 7 }, () => ({ value: 0, dataPointText: '', label: '' }))
-      : series1.map((p) => ({
-          value: numberOr0(p.value),
-          dataPointText: pointText(p.value),
-          label: p.label ?? '',
-        }));
+      : series1.map((p) => ({ ...bloodPoint(p), label: p.label ?? '' }));
   // The second series carries no X labels.
-  const data2: KitLinePoint[] = (series2 ?? []).map((p) => ({
-    value: numberOr0(p.value),
-    dataPointText: pointText(p.value),
-  }));
+  const data2: KitLinePoint[] = (series2 ?? []).map(bloodPoint);
   const textStyle = { color: AXIS_TEXT, fontSize };
   const spacing = spacingOf(windowWidth - 90, data.length);
   // The kit gives a label the room between two points; a day's 24 hours leave too little for
@@ -133,11 +142,12 @@ export function barProps(
   fontSize: number,
 ) {
   const w = windowWidth - 80;
+  const line = Math.round(clampedOr0(linePosition, DRINK_AMOUNT_MAX));
   const stackData = (bars ?? []).map((bar) => {
     const stacks: KitStack[] =
       Array.isArray(bar.stacks) && bar.stacks.length > 0
         ? bar.stacks.map((stack, index) => {
-            const value = numberOr0(stack.value);
+            const value = clampedOr0(stack.value, DRINK_AMOUNT_MAX);
             return {
               ...stack,
               value,
@@ -160,7 +170,7 @@ export function barProps(
     disableScroll: true,
     xAxisLength: w,
     isThreeD: false,
-    maxValue: drinkScaleTop(target),
+    maxValue: drinkScaleTop(clampedOr0(target, DRINK_AMOUNT_MAX)),
     formatYLabel: wholeLabel,
     xAxisColor: AXIS,
     yAxisColor: AXIS,
@@ -171,13 +181,13 @@ export function barProps(
     xAxisIndicesWidth: 1,
     xAxisIndicesColor: '#888',
     showReferenceLine1: true,
-    referenceLine1Position: linePosition,
+    referenceLine1Position: line,
     // Labelled with where the line is.
     referenceLine1Config: {
       type: 'solid',
       thickness: 2,
       color: GREEN,
-      labelText: `喝水目標量 ${linePosition} ml`,
+      labelText: `喝水目標量 ${line} ml`,
       labelTextStyle: { color: '#549271', fontWeight: '700' as const, fontSize },
     },
   };
@@ -203,7 +213,10 @@ export function areaProps(
       ? []
       : points.length === 0
         ? Array.from({ length: 8 }, () => ({ value: 0, label: '' }))
-        : points.map((p) => ({ value: numberOr0(p.value), label: p.label ?? '' }));
+        : points.map((p) => ({
+            value: clampedOr0(p.value, DRINK_AMOUNT_MAX),
+            label: p.label ?? '',
+          }));
   const textStyle = { color: AXIS_TEXT, fontSize };
   const spacing = spacingOf(windowWidth - 80, data.length);
   // The kit gives a label the width between two points; a month's points stand closer than a
@@ -226,14 +239,15 @@ export function areaProps(
     initialSpacing: 0,
     spacing,
     disableScroll: true,
-    maxValue: drinkScaleTop(target),
+    maxValue: drinkScaleTop(clampedOr0(target, DRINK_AMOUNT_MAX)),
     formatYLabel: wholeLabel,
     xAxisColor: AXIS,
     yAxisColor: AXIS,
     yAxisTextStyle: { ...textStyle, textAlign: 'right' as const },
     labelsExtraHeight: labelRoom,
     xAxisLabelTextStyle: { ...textStyle, marginLeft: 10 - labelRoom / 2 },
-    onPress: (item: { value?: number }) => chartToast(`${numberOr0(item.value)}ml/日`),
+    onPress: (item: { value?: number }) =>
+      chartToast(`${clampedOr0(item.value, DRINK_AMOUNT_MAX)}ml/日`),
   };
 }
 
@@ -246,18 +260,19 @@ export interface PieSlice {
 /** One day's donut of drinks; an empty day is one grey circle without a legend. */
 export function pieProps(slices: readonly PieSlice[], windowWidth: number) {
   const placeholder = slices.length === 0;
-  const data: { value: number; color: string; onPress?: () => void }[] = placeholder
-    ? [{ value: 100, color: '#777777' }]
-    : slices.map((slice) => {
-        const value = numberOr0(slice.value);
-        return {
-          value,
-          color: slice.color ?? '#777777',
-          onPress: () => {
-            if (slice.text) chartToast(`${slice.text}攝取比例${value}%`);
-          },
-        };
-      });
+  const drawn: { value: number; color: string; onPress?: () => void }[] = slices.map((slice) => {
+    // A share of the day, in per cent.
+    const value = clampedOr0(slice.value, 100);
+    return {
+      value,
+      color: slice.color ?? '#777777',
+      onPress: () => {
+        if (slice.text) chartToast(`${slice.text}攝取比例${value}%`);
+      },
+    };
+  });
+  // Slices that share nothing of the day draw the empty day's circle.
+  const data = drawn.some((slice) => slice.value > 0) ? drawn : [{ value: 100, color: '#777777' }];
   return {
     chart: {
       data,

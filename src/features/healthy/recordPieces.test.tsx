@@ -85,3 +85,21 @@ describe('SwipeDeleteRow', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('RecordDeleteAction', () => {
+  it.each([
+    ['keeps its size', undefined, false],
+    ['grows with the system text size when told', true, true],
+  ])('is white on the diary red, weight 600, and %s', async (_case, scales, grows) => {
+    await render(
+      <RecordDeleteAction confirmText={BLOOD_DELETE_TEXT} onDelete={jest.fn()} scales={scales} />,
+    );
+    expect(screen.getByTestId('healthy.record.delete')).toHaveStyle({
+      width: 80,
+      backgroundColor: '#ff5240',
+    });
+    const label = screen.getByText('刪除');
+    expect(label).toHaveStyle({ color: '#FFFFFF', fontWeight: '600' });
+    expect(label.props.allowFontScaling).toBe(grows);
+  });
+});

@@ -5,12 +5,13 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeBrowser } from '@/platform/browser/fake';
 import { fakeImageCache } from '@/platform/imageCache/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { homeApi } from '@/store/api/home';
 import { setManualLocation, setPermission } from '@/store/slices/position';
 import { type AppStore, createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
 import { Destination } from '@/testing/Destination';
 import { inGestureRoot } from '@/testing/gestureRoot';
-import { requestsLanded as landed } from '@/testing/realTime';
+import { advance, requestsLanded as landed } from '@/testing/realTime';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { DEMO_TOKEN, requestsTo, signInDemo } from '@/testing/signedIn';
 
@@ -84,8 +85,17 @@ describe('trying the daily pop-up', () => {
 
   it('asks nothing and logs nothing when it was switched off today', async () => {
     fakeSecureStore.reset({ token: DEMO_TOKEN, AdPopTime: today() });
-    await open();
+    const store = storeWith(true);
+    await open(store);
+    // The testing library's wait moves the router's fake clock, so the store's batched
+    // changes reach the tab and its decision runs; only then can the absence of a request count.
+    await waitFor(() => {
+      expect(store.getState().home.userInfo?.hasHowKnow).toBe(true);
+      expect(homeApi.endpoints.getSurveyState.select()(store.getState()).isSuccess).toBe(true);
+    });
+    await advance(100);
     await settle(150);
+    await landed(store);
     expect(requestsTo(backend.server, NEWS_AD)).toHaveLength(0);
     expect(requestsTo(backend.server, NEARBY)).toHaveLength(0);
     expect(events()).not.toContain('home_pop_show');

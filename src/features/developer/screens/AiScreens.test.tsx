@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { fakeToast } from '@/platform/toast/fake';
 import { startTestBackend } from '@/testing/backend';
-import { untilReal } from '@/testing/realTime';
+import { advance, untilReal } from '@/testing/realTime';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { requestsTo, signInDemo } from '@/testing/signedIn';
 
@@ -80,6 +80,8 @@ describe.each(PAGES)('the AI test page %s', (page, address) => {
     await send(page, '測試');
     await waitFor(() => expect(sendDisabled(page)).toBe(true));
     await fireEvent.press(sendButton(page));
+    // The stand-in's pause runs on the router's fake clock.
+    await advance(200);
     await untilReal(() => !sendDisabled(page));
     expect(reply(page)).toHaveTextContent('發生錯誤');
     expect(requestsTo(backend.server, GET_DATA)).toHaveLength(1);

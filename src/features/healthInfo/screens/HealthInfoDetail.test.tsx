@@ -78,6 +78,25 @@ describe('the health information detail', () => {
     expect(params).toEqual({ detailKey: '0', subjectName: '流感疫苗' });
   });
 
+  it('fills the dialog and the recommendations with the row tapped last, whatever answers first', async () => {
+    const { store } = await open('/HealthInfo/detail?govDataKey=G01');
+    await screen.findByTestId('healthInfo.detail.row.2');
+    // The first tap's answer comes after the second's.
+    backend.server.setFault(FULL, { delayMs: 300, times: 1 });
+    await fireEvent.press(screen.getByTestId('healthInfo.detail.row.2'));
+    await fireEvent.press(screen.getByTestId('healthInfo.dialog.cancel'));
+    await fireEvent.press(screen.getByTestId('healthInfo.detail.row.0'));
+    expect(store.getState().common.isLoading).toBe(true);
+    // Both answers in: the overlay goes once the later one has landed.
+    await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
+    expect(keysAsked(FULL)).toEqual(['D013', 'D011']);
+    expect(screen.getByText('公費全額補助')).toBeTruthy();
+    expect(screen.queryByText('公費全額補助，其他對象自費')).toBeNull();
+    await fireEvent.press(screen.getByTestId('healthInfo.dialog.cancel'));
+    await recommended();
+    expect(nearbyFilters()).toEqual([{ category: '', medType: '小兒科' }]);
+  });
+
   it.each([
     [
       'without a service tag recommends hospitals',

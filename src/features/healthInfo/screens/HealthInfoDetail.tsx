@@ -57,12 +57,17 @@ export default function HealthInfoDetail() {
   const [showDialog, setShowDialog] = useState(false);
   const [busy, setBusy] = useState(0);
   const keyInUse = useRef('');
+  // Each load takes a number: only the newest of its kind fills the screen, so two quick taps
+  // whose answers come out of order leave the one tapped last.
+  const loads = useRef({ full: 0, solid: 0, any: 0 });
   useLoadingOverlay(busy > 0);
 
   // A failure goes to the central reporting and leaves the screen as it was.
   const load = useCallback(
     async (kind: 'full' | 'solid', key: string) => {
       setBusy((n) => n + 1);
+      const ticket = ++loads.current.any;
+      loads.current[kind] = ticket;
       try {
         const endpoint =
           kind === 'full'
@@ -72,12 +77,13 @@ export default function HealthInfoDetail() {
           endpoint.initiate({ key }, { subscribe: false }),
         ).unwrap();
         const result = isRecord(answer) && isRecord(answer.result) ? answer.result : {};
+        if (loads.current[kind] !== ticket) return;
         if (kind === 'full') setFull(result as GovFullData);
         else {
           const details = Array.isArray(result.details) ? result.details : [];
           setSolid({ ...(result as GovSolidData), details: details.filter(isRecord) });
         }
-        setMedType(textOf(result.serviceTag));
+        if (loads.current.any === ticket) setMedType(textOf(result.serviceTag));
       } catch {
         // Reported centrally.
       } finally {

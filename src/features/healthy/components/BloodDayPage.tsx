@@ -11,7 +11,7 @@ import BasicText from '@/theme/BasicText';
 
 import { BloodChartApi } from '../bloodChartApi';
 import { useDeleteBloodPreRecMutation, useDeleteBloodSugRecMutation } from '../bloodPlanApi';
-import { type BloodItem, dayViewReducer, startDayView } from '../bloodRecordQuery';
+import { type BloodItem, dayViewReducer, mayPageRight, startDayView } from '../bloodRecordQuery';
 import { BLOOD_PRESSURE_ROUTES, BLOOD_SUGAR_ROUTES } from '../bloodRoutes';
 import { useMutilLineChart } from '../chartHooks';
 import { BLOOD_DELETE_TEXT } from '../confirmDelete';
@@ -98,6 +98,7 @@ export function BloodDayPage({
   useLoadingOverlay(result.isFetching || deletion.submitting);
 
   const answer = result.data?.result;
+  const current = result.isFetching ? undefined : result.currentData?.result;
   const heartRate = query.recordType === 'H';
   const answeredHeart = result.originalArgs?.recordType === 'H';
   const series1 = answer ? (answeredHeart ? answer.listData3 : answer.listData1) : undefined;
@@ -127,7 +128,7 @@ export function BloodDayPage({
       name={config.name}
       title={answer?.queryTitle ?? ''}
       onLeft={() => dispatch({ type: 'left' })}
-      onRight={() => dispatch({ type: 'right', isLastPage: answer?.isLastPage })}
+      onRight={() => dispatch({ type: 'right', mayPage: mayPageRight(current) })}
     >
       <Stack.Screen options={{ title: config.title }} />
       <MultiLineChart />
@@ -159,6 +160,7 @@ export function BloodDayPage({
             key={row.recKey ?? index}
             testID={`${config.name}.swipe.${row.recKey}`}
             enabled={permissions.deleteRecord}
+            scales={item === 'sugar'}
             confirmText={BLOOD_DELETE_TEXT}
             onDelete={() => void deletion.submit(row.recKey ?? '')}
           >

@@ -10,6 +10,7 @@ import BasicText from '@/theme/BasicText';
 import { BloodChartApi } from '../bloodChartApi';
 import {
   type BloodItem,
+  mayPageRight,
   periodSeries,
   periodViewReducer,
   startPeriodView,
@@ -68,6 +69,7 @@ export function BloodRecordPage({ item }: { item: BloodItem }) {
   useLoadingOverlay(result.isFetching);
 
   const answer = result.data?.result;
+  const current = result.isFetching ? undefined : result.currentData?.result;
   const [series1, series2] = periodSeries(item, answer, result.originalArgs?.recordType);
   const heartRate = query.recordType === 'H';
   const [pointColor1, pointColor2, lineColor1, lineColor2] = config.colors ?? [];
@@ -96,7 +98,7 @@ export function BloodRecordPage({ item }: { item: BloodItem }) {
       }}
       title={answer?.queryTitle ?? ''}
       onLeft={() => dispatch({ type: 'left' })}
-      onRight={() => dispatch({ type: 'right', isLastPage: answer?.isLastPage })}
+      onRight={() => dispatch({ type: 'right', mayPage: mayPageRight(current) })}
     >
       <MultiLineChart />
       <ChartLabelBox style={item === 'pressure' ? styles.legendRow : styles.sugarLegend}>
@@ -139,6 +141,7 @@ export function BloodRecordPage({ item }: { item: BloodItem }) {
             testID={`${config.name}.row.${index}`}
             columns={columnsOf(item, row, false)}
             title={row.periodTitle}
+            scales={item === 'sugar'}
             onPress={() =>
               router.push({
                 pathname: config.routes.recordDay as never,

@@ -17,6 +17,8 @@ export interface SwipeDeleteRowProps {
   onDelete: () => void;
   /** false: the row does not swipe (a read-only diary). */
   enabled?: boolean;
+  /** Whether "刪除" grows with the system text size. */
+  scales?: boolean;
   testID?: string;
 }
 
@@ -25,14 +27,19 @@ export interface RecordDeleteActionProps {
   onDelete: () => void;
   /** Runs when the alert ends either way (the row closes). */
   onDone?: () => void;
+  scales?: boolean;
   testID?: string;
 }
+
+// The diary's own delete red, a shade off the palette's.
+const DELETE_RED = '#ff5240';
 
 /** The red "刪除" behind a record row: it asks the title-less alert before it deletes. */
 export function RecordDeleteAction({
   confirmText,
   onDelete,
   onDone,
+  scales = false,
   testID = 'healthy.record.delete',
 }: RecordDeleteActionProps) {
   return (
@@ -52,7 +59,7 @@ export function RecordDeleteAction({
         )
       }
     >
-      <BasicText color="white" weight="700">
+      <BasicText color="white" weight="600" allowFontScaling={scales}>
         刪除
       </BasicText>
     </Pressable>
@@ -77,6 +84,7 @@ export function SwipeDeleteRow({
   confirmText,
   onDelete,
   enabled = true,
+  scales = false,
   testID = 'healthy.record',
 }: SwipeDeleteRowProps) {
   const swipeable = useRef<SwipeableMethods>(null);
@@ -120,6 +128,7 @@ export function SwipeDeleteRow({
                 confirmText={confirmText}
                 onDelete={onDelete}
                 onDone={close}
+                scales={scales}
                 testID={`${testID}.delete`}
               />
             )
@@ -136,7 +145,7 @@ const styles = StyleSheet.create({
     width: 80,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.Red[500],
+    backgroundColor: DELETE_RED,
   },
   pressed: { backgroundColor: Colors.Red[600] },
 });

@@ -4,11 +4,14 @@ import PressureAddRoute from '@/app/(zun)/Healthy/BloodPressure/BloodPressureAdd
 import SugarAddRoute from '@/app/(zun)/Healthy/BloodSugar/BloodSugarAdd';
 import { fakeToast } from '@/platform/toast/fake';
 import { setBloodPlanKey } from '@/store/slices/bloodPlan';
-import { createStore } from '@/store/store';
+import { type AppStore, createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
 import { Destination } from '@/testing/Destination';
+import { requestsLanded } from '@/testing/realTime';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { requestsTo, signInDemo } from '@/testing/signedIn';
+
+import { BloodPlanApi } from '../bloodPlanApi';
 
 // The form's clock; the stand-in's is later, so a new record is not in its future.
 const NOW = new Date('2027-01-05T09:00:00+08:00');
@@ -24,11 +27,27 @@ const routes = {
   'Healthy/BloodSugar/BloodSugarRecordDay': Destination('sugarDay'),
 };
 
-async function open(url: string) {
+const OWN = { relKey: '0', acctKey: '0' };
+const sugarForm = (url: string) => url.includes('BloodSugar');
+const mainOf = (url: string) =>
+  sugarForm(url) ? '/api/app/Blood/GetSugMainInfo' : '/api/app/Blood/GetPreMainInfo';
+
+let rendered: AppStore | undefined;
+
+/** Opens a form once it knows the plan of the person shown, unless told not to wait. */
+async function open(url: string, { planKey = PLAN, waitForPlan = true } = {}) {
   const store = createStore();
-  store.dispatch(setBloodPlanKey(PLAN));
+  store.dispatch(setBloodPlanKey(planKey));
+  rendered = store;
   const view = await renderRoutes(routes, url, store);
   await act(async () => undefined);
+  if (waitForPlan) {
+    const endpoint = sugarForm(url)
+      ? BloodPlanApi.endpoints.getBloodSugMainInfo
+      : BloodPlanApi.endpoints.getBloodPreMainInfo;
+    await waitFor(() => expect(endpoint.select(OWN)(store.getState()).isSuccess).toBe(true));
+    await act(async () => undefined);
+  }
   return view;
 }
 
@@ -69,7 +88,10 @@ beforeEach(() => {
   });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  // A save reloads the main information the form follows: it lands before the stand-in closes.
+  await requestsLanded(rendered);
+  rendered = undefined;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -217,4 +239,39 @@ describe('the blood-sugar form', () => {
     );
     await waitFor(() => expect(warning()).toBeNull());
   });
+});
+
+describe('a new record opened before the diary has loaded', () => {
+  it.each([
+    [
+      'blood-pressure',
+      '/Healthy/BloodPressure/BloodPressureAdd',
+      'bloodPressureAdd',
+      'SaveBloodPreRec',
+    ],
+    ['blood-sugar', '/Healthy/BloodSugar/BloodSugarAdd', 'bloodSugarAdd', 'SaveBloodSugRec'],
+  ])(
+    'on the %s form waits for the person shown and saves for them',
+    async (_case, url, form, save) => {
+      // The store still names the plan of the person viewed before.
+      backend.server.setFault(mainOf(url), { delayMs: 400 });
+      await open(url, { planKey: 'BP-A0001-F0101', waitForPlan: false });
+      if (form === 'bloodPressureAdd') {
+        await type('bloodPressureAdd.pressureSys', '128');
+        await type('bloodPressureAdd.pressureDia', '82');
+      } else {
+        await type('bloodSugarAdd.bloodSugar', '95');
+      }
+      expect(saveDisabled(form)).toBe(true);
+      await waitFor(() => expect(saveDisabled(form)).toBe(false), { timeout: 3000 });
+      await fireEvent.press(screen.getByTestId(`${form}.save.button`));
+      await waitFor(() =>
+        expect(requestsTo(backend.server, `/api/app/Blood/${save}`)).toHaveLength(1),
+      );
+      expect(requestsTo(backend.server, `/api/app/Blood/${save}`)[0].body).toMatchObject({
+        planKey: PLAN,
+        recKey: '0',
+      });
+    },
+  );
 });

@@ -5,7 +5,6 @@ import ButtonComponent from '@/components/ButtonComponent';
 import FormGroup from '@/components/FormGroup';
 import FormPage from '@/components/FormPage';
 import LineComponent from '@/components/LineComponent';
-import { useTypedSelector } from '@/store/store';
 import type { ModelState } from '@/store/types';
 
 import {
@@ -24,6 +23,7 @@ import { BLOOD_PRESSURE_ROUTES, routeParam } from '../bloodRoutes';
 import { BloodValueField } from '../components/BloodValueField';
 import { MeasureTimeFields } from '../components/MeasureTimeFields';
 import { useBloodSave } from '../useBloodSave';
+import { useShownPlanKey } from '../useShownPlanKey';
 
 type Params = { editData?: string | string[]; isFromChart?: string | string[] };
 
@@ -59,10 +59,9 @@ export default function BloodPressureAdd() {
   const params = useLocalSearchParams<Params>();
   const editData = routeParam(params.editData);
   const isFromChart = routeParam(params.isFromChart);
-  const bloodPlanKey = useTypedSelector((s) => s.bloodPlan.bloodPlanKey);
-  const [form, setForm] = useState<PressureForm>(() =>
-    pressureFormOf(editData, bloodPlanKey, new Date()),
-  );
+  // A new record takes the shown person's plan, once it is known; a changed one keeps its own.
+  const shownPlanKey = useShownPlanKey('pressure');
+  const [form, setForm] = useState<PressureForm>(() => pressureFormOf(editData, '', new Date()));
   const [modelState, setModelState] = useState<ModelState | null>(null);
 
   // Another record to change starts the form again.
@@ -70,10 +69,11 @@ export default function BloodPressureAdd() {
   useEffect(() => {
     if (started.current === editData) return;
     started.current = editData;
-    setForm(pressureFormOf(editData, bloodPlanKey, new Date()));
+    setForm(pressureFormOf(editData, '', new Date()));
     setModelState(null);
-  }, [editData, bloodPlanKey]);
+  }, [editData]);
 
+  const planKey = form.planKey || shownPlanKey;
   const [saveRecord] = useSaveBloodPreRecMutation();
   const { save, busy } = useBloodSave({
     routes: BLOOD_PRESSURE_ROUTES,
@@ -92,9 +92,11 @@ export default function BloodPressureAdd() {
         <ButtonComponent
           testID="bloodPressureAdd.save.button"
           text="儲存"
-          disabled={!canSavePressure(form)}
+          disabled={!canSavePressure(form) || !planKey}
           submitting={busy}
-          onPress={() => void save(pressureBody(form), form.measureDate)}
+          onPress={() => {
+            if (planKey) void save(pressureBody({ ...form, planKey }), form.measureDate);
+          }}
         />
       }
     >

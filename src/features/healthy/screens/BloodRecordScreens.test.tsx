@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import PressureRecordRoute from '@/app/(zun)/Healthy/BloodPressure/BloodPressureRecord';
 import PressureDayRoute from '@/app/(zun)/Healthy/BloodPressure/BloodPressureRecordDay';
@@ -183,6 +183,47 @@ describe('the blood-pressure day view', () => {
   });
 });
 
+describe('the right arrow while an answer loads', () => {
+  const label = (name: string) => screen.getByTestId(`${name}.period.label`);
+  const right = (name: string) => fireEvent.press(screen.getByTestId(`${name}.period.right`));
+
+  it('on the period view does not read the answer of another tab', async () => {
+    const name = 'bloodPressureRecord';
+    await open('/Healthy/BloodPressure/BloodPressureRecord');
+    await waitFor(() => expect(label(name)).toHaveTextContent('2027/01/04 ~ 2027/01/10'));
+    await fireEvent.press(screen.getByTestId(`${name}.period.left`));
+    await waitFor(() => expect(label(name)).toHaveTextContent('2026/12/28 ~ 2027/01/03'));
+    backend.server.setFault(PRE_PERIOD, { delayMs: 300 });
+    // This month is the last page; last week's answer, still shown, is not.
+    await fireEvent.press(screen.getByTestId(`${name}.tab.M`));
+    await right(name);
+    await waitFor(() => expect(bodies(PRE_PERIOD)).toHaveLength(3));
+    await waitFor(() => expect(label(name)).toHaveTextContent('2027/01', { exact: false }));
+    await right(name);
+    await act(async () => undefined);
+    expect(bodies(PRE_PERIOD).map((b) => [b.queryType, b.queryCnt])).toEqual([
+      ['W', 0],
+      ['W', -1],
+      ['M', 0],
+    ]);
+  });
+
+  it.each([
+    ['blood-pressure', 'bloodPressureRecordDay', 'BloodPressure/BloodPressureRecordDay', PRE_DAY],
+    ['blood-sugar', 'bloodSugarRecordDay', 'BloodSugar/BloodSugarRecordDay', SUG_DAY],
+  ])('on the %s day view cannot run past today', async (_case, name, route, path) => {
+    await open(`/Healthy/${route}?queryDay=2027%2F01%2F04`);
+    await waitFor(() => expect(label(name)).toHaveTextContent('2027/01/04（一）'));
+    backend.server.setFault(path, { delayMs: 300 });
+    await right(name);
+    await right(name);
+    await waitFor(() => expect(label(name)).toHaveTextContent('2027/01/05（二）'));
+    await right(name);
+    await act(async () => undefined);
+    expect(bodies(path).map((b) => b.queryCnt)).toEqual([0, 1]);
+  });
+});
+
 describe('the blood-sugar screens', () => {
   it('opens a day row for change with its meal period', async () => {
     book().sugar.push({
@@ -210,4 +251,57 @@ describe('the blood-sugar screens', () => {
     });
     expect(bodies(SUG_DAY)[0]).toMatchObject({ recordType: null });
   });
+});
+
+describe('the rows and the system text size', () => {
+  const scales = (node: ReturnType<typeof screen.getByText>) => node.props.allowFontScaling;
+
+  it.each([
+    [
+      'blood-pressure week',
+      'BloodPressure/BloodPressureRecord',
+      'bloodPressureRecord.row.0',
+      false,
+    ],
+    ['blood-sugar week', 'BloodSugar/BloodSugarRecord', 'bloodSugarRecord.row.0', true],
+    [
+      'blood-pressure day',
+      'BloodPressure/BloodPressureRecordDay',
+      'bloodPressureRecordDay.row.P-3a',
+      false,
+    ],
+    ['blood-sugar day', 'BloodSugar/BloodSugarRecordDay', 'bloodSugarRecordDay.row.S-3', true],
+  ])(
+    'of the %s grow with it only for blood sugar, titles and times never',
+    async (_case, route, rowID, grows) => {
+      book().sugar.push({
+        recKey: 'S-3',
+        measureTime: '2027-01-03T13:40:00+08:00',
+        bloodSugar: 150,
+        sugPeriodId: 'B2',
+        sugRemark: '',
+      });
+      const day = route.endsWith('Day');
+      await open(`/Healthy/${route}${day ? '?queryDay=2027%2F01%2F03' : ''}`);
+      if (!day) {
+        // Last week holds the 3rd.
+        await waitFor(() =>
+          expect(
+            bodies(route.includes('Sugar') ? '/api/app/Blood/GetBloodSugChartData' : PRE_PERIOD),
+          ).toHaveLength(1),
+        );
+        await fireEvent.press(screen.getByTestId(`${rowID.split('.')[0]}.period.left`));
+      }
+      const row = await screen.findByTestId(rowID, {}, { timeout: 3000 });
+      const texts = within(row).getAllByText(/./);
+      const [caption, value] = texts;
+      expect([scales(caption), scales(value)]).toEqual([grows, grows]);
+      // The period title or the time at the right end.
+      expect(scales(texts.at(-1)!)).toBe(false);
+      if (day) {
+        const action = within(screen.getByTestId(rowID.replace('.row.', '.swipe.') + '.delete'));
+        expect(scales(action.getByText('刪除'))).toBe(grows);
+      }
+    },
+  );
 });

@@ -8,7 +8,6 @@ import FormPage from '@/components/FormPage';
 import HaveError from '@/components/HaveError';
 import LineComponent from '@/components/LineComponent';
 import SelectPickerComponent from '@/components/SelectPickerComponent';
-import { useTypedSelector } from '@/store/store';
 import type { ModelState } from '@/store/types';
 
 import {
@@ -30,6 +29,7 @@ import { HealthyProgressBar } from '../components/HealthyProgressBar';
 import { MeasureTimeFields } from '../components/MeasureTimeFields';
 import type { MealPeriodId } from '../types';
 import { useBloodSave } from '../useBloodSave';
+import { useShownPlanKey } from '../useShownPlanKey';
 
 type Params = {
   editData?: string | string[];
@@ -43,9 +43,10 @@ export default function BloodSugarAdd() {
   const editData = routeParam(params.editData);
   const isFromChart = routeParam(params.isFromChart);
   const periodId = routeParam(params.periodId);
-  const bloodPlanKey = useTypedSelector((s) => s.bloodPlan.bloodPlanKey);
+  // A new record takes the shown person's plan, once it is known; a changed one keeps its own.
+  const shownPlanKey = useShownPlanKey('sugar');
   const [form, setForm] = useState<SugarForm>(() =>
-    sugarFormOf(editData, bloodPlanKey, new Date(), periodId),
+    sugarFormOf(editData, '', new Date(), periodId),
   );
   // The server's field messages or the current warning, whichever came last.
   const [modelState, setModelState] = useState<ModelState | null>(() =>
@@ -56,11 +57,12 @@ export default function BloodSugarAdd() {
   useEffect(() => {
     if (started.current === editData) return;
     started.current = editData;
-    const next = sugarFormOf(editData, bloodPlanKey, new Date(), periodId);
+    const next = sugarFormOf(editData, '', new Date(), periodId);
     setForm(next);
     setModelState(sugarWarning(next.bloodSugar, next.sugPeriodId));
-  }, [editData, bloodPlanKey, periodId]);
+  }, [editData, periodId]);
 
+  const planKey = form.planKey || shownPlanKey;
   const [saveRecord] = useSaveBloodSugRecMutation();
   const { save, busy } = useBloodSave({
     routes: BLOOD_SUGAR_ROUTES,
@@ -93,9 +95,11 @@ export default function BloodSugarAdd() {
         <ButtonComponent
           testID="bloodSugarAdd.save.button"
           text="儲存"
-          disabled={!canSaveSugar(form)}
+          disabled={!canSaveSugar(form) || !planKey}
           submitting={busy}
-          onPress={() => void save(sugarBody(form), form.measureDate)}
+          onPress={() => {
+            if (planKey) void save(sugarBody({ ...form, planKey }), form.measureDate);
+          }}
         />
       }
     >

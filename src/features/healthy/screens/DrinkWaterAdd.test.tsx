@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import DrinkWaterAddRoute from '@/app/(zun)/Healthy/DrinkWater/DrinkWaterAdd';
 import { fakeToast } from '@/platform/toast/fake';
@@ -6,10 +6,12 @@ import { setDrinkPlanKey } from '@/store/slices/drinkPlan';
 import { type AppStore, createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
 import { Destination } from '@/testing/Destination';
+import { requestsLanded } from '@/testing/realTime';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { requestsTo, signInDemo } from '@/testing/signedIn';
 
 import { buildDiaryFixtures } from '../../../../devserver/fixtures/diary';
+import { DrinkPlanApi } from '../drinkPlanApi';
 
 const backend = startTestBackend({ now: '2027-01-05T10:30:00+08:00' });
 const SAVE = '/api/app/Drink/SaveDrinkRecord';
@@ -29,9 +31,21 @@ function planStore() {
   return store;
 }
 
-async function open(url: string, store: AppStore = planStore()) {
+const OWN = { relKey: '0', acctKey: '0' };
+const MAIN = '/api/app/Drink/GetDrinkMainInfo';
+
+let rendered: AppStore | undefined;
+
+/** Opens the form once it knows the plan of the person shown, unless told not to wait. */
+async function open(url: string, store: AppStore = planStore(), waitForPlan = true) {
+  rendered = store;
   const view = await renderRoutes(routes, url, store);
   await screen.findByTestId('drinkAdd.kind.8');
+  if (waitForPlan) {
+    const main = DrinkPlanApi.endpoints.getDrinkMainInfo.select(OWN);
+    await waitFor(() => expect(main(store.getState()).isSuccess).toBe(true));
+    await act(async () => undefined);
+  }
   return view;
 }
 
@@ -53,7 +67,12 @@ beforeEach(() => {
   fakeToast.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // A save reloads the main information the form follows: it lands before the stand-in closes.
+  await requestsLanded(rendered);
+  rendered = undefined;
+  jest.restoreAllMocks();
+});
 
 describe('the drink entry form', () => {
   it('saves 500 ml of coffee as 425 ml of water, with local time stamps, and goes home', async () => {
@@ -87,6 +106,22 @@ describe('the drink entry form', () => {
     await waitFor(() => expect(fakeToast.shown.at(-1)?.text1).toBe('喝水紀錄已儲存'));
     await screen.findByTestId('at.drinkHome', {}, { timeout: 3000 });
     expect(getPathname()).toBe('/Healthy/DrinkWater/DrinkWaterHome');
+  });
+
+  it('keeps what was typed while the diary loads, and saves it for the person shown', async () => {
+    // The store still names the plan of the person viewed before.
+    const store = createStore();
+    store.dispatch(setDrinkPlanKey('DP-A0001-F0101'));
+    backend.server.setFault(MAIN, { delayMs: 400 });
+    await open(ADD, store, false);
+    await fireEvent.changeText(screen.getByTestId('drinkAdd.volume.input'), '500');
+    expect(enabled()).toBe(false);
+    // The home behind the form names the plan when its answer lands.
+    await act(async () => void store.dispatch(setDrinkPlanKey('DP-A0001-0')));
+    await waitFor(() => expect(enabled()).toBe(true), { timeout: 3000 });
+    expect(screen.getByTestId('drinkAdd.volume.input').props.value).toBe('500');
+    await save();
+    expect(sent()).toMatchObject({ planKey: 'DP-A0001-0', drinkAmt: 500, waterAmt: 500 });
   });
 
   it('returns to the day view it came from, with the day sent', async () => {

@@ -38,6 +38,7 @@ import {
 } from '../drinkWater';
 import { toLocalIso } from '../timeStamps';
 import type { DrinkRecord } from '../types';
+import { useShownPlanKey } from '../useShownPlanKey';
 import { messageOf, useSuccessToast } from '../useSuccessToast';
 
 interface Params {
@@ -83,12 +84,13 @@ function useDrinkKinds(): ShownDrinkItem[] {
 /** The form of one drink: when, how much, and what. */
 export default function DrinkWaterAdd() {
   const { cupVal, editData, pathFrom } = useLocalSearchParams<Params>();
-  const planKey = useTypedSelector((state) => state.drinkPlan.drinkPlanKey);
+  // The shown person's plan, once known: its arrival leaves what was typed as it is.
+  const planKey = useShownPlanKey('drink');
   const kinds = useDrinkKinds();
   const [saveRecord] = useSaveDrinkRecordMutation();
   const showToast = useSuccessToast();
 
-  const [form, setForm] = useState<DrinkForm>(() => newDrinkForm(planKey, cupVal, toLocalIso()));
+  const [form, setForm] = useState<DrinkForm>(() => newDrinkForm('', cupVal, toLocalIso()));
   const [volumeText, setVolumeText] = useState('');
   const [editing, setEditing] = useState(false);
   // The ratio a kind tile chose; until then a new record counts all water, an edited one its kind's.
@@ -97,13 +99,13 @@ export default function DrinkWaterAdd() {
   const [saved, setSaved] = useState(false);
 
   useEffect(() => {
-    const edited = editedDrinkForm(editData, planKey);
-    const next = edited ?? newDrinkForm(planKey, cupVal, toLocalIso());
+    const edited = editedDrinkForm(editData, '');
+    const next = edited ?? newDrinkForm('', cupVal, toLocalIso());
     setForm(next);
     setEditing(edited !== null);
     setPickedPercent(null);
     setVolumeText(String(next.drinkAmt ?? ''));
-  }, [editData, planKey, cupVal]);
+  }, [editData, cupVal]);
 
   const percent = pickedPercent ?? (editing ? percentOfKind(kinds, form.drinkItemId) : FULL_WATER);
 
@@ -119,9 +121,11 @@ export default function DrinkWaterAdd() {
   };
 
   const { submit, submitting } = useSubmitGuard(async () => {
+    if (!planKey) return;
     setModelState(null);
     const sent: DrinkRecord = {
       ...form,
+      planKey,
       drinkAmt: form.drinkAmt ?? 0,
       drinkDate: toLocalIso(form.drinkDate),
       drinkTime: toLocalIso(form.drinkTime),
@@ -154,7 +158,7 @@ export default function DrinkWaterAdd() {
         <ButtonComponent
           testID="drinkAdd.save.button"
           text="儲存"
-          disabled={!canSaveDrink(form) || saved}
+          disabled={!canSaveDrink(form) || saved || !planKey}
           submitting={submitting}
           onPress={() => void submit()}
         />

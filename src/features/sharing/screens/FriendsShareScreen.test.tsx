@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { setCurrentNotify, setIsFetching, setIsPushNotification } from '@/store/slices/notify';
 import { setNeedRefresh } from '@/store/slices/share';
-import { type AppStore, createStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
 import type { CurrentNotify } from '@/store/types';
 import { startTestBackend } from '@/testing/backend';
 import { Destination } from '@/testing/Destination';
@@ -57,7 +57,7 @@ function seed() {
   ]);
 }
 
-async function open(store: AppStore = createStore()) {
+async function open(store: AppStore = storeForFakeClock()) {
   const view = await renderRoutes(routes, '/Setting/friendsShare', store);
   await screen.findByTestId('circle.page');
   // On a fake clock this waits without moving it.
@@ -133,7 +133,7 @@ describe("the share circle's rows", () => {
   });
 
   it('empties the persons to leave out before "發送分享碼"', async () => {
-    const store = createStore();
+    const store = storeForFakeClock();
     await open(store);
     await fireEvent.press(screen.getByTestId('circle.invite.button'));
     await screen.findByTestId('at.invite');
@@ -187,7 +187,7 @@ describe('reloading the share circle', () => {
     ['an arriving "SHARE" notice', (s: AppStore) => s.dispatch(setNeedRefresh(true))],
     ['a tapped one', (s: AppStore) => s.dispatch(setIsPushNotification(true))],
   ])('reloads both lists once for %s', async (_case, arrive) => {
-    const store = createStore();
+    const store = storeForFakeClock();
     await open(store);
     await act(async () => void arrive(store));
     await waitFor(() => expect([count(MINE), count(OTHERS)]).toEqual([2, 2]));
@@ -218,7 +218,7 @@ describe('the hand-off of a tapped "SHARE" notice', () => {
     ['another type', notice({ notifyType: 'reg', linkId: 'R0001' })],
     ['one without an id', notice({ id: '', linkId: 'D4' })],
   ])('leaves %s untouched', async (_case, current) => {
-    const store = createStore();
+    const store = storeForFakeClock();
     store.dispatch(setCurrentNotify(current));
     await open(store);
     expect(count(READ)).toBe(0);
@@ -227,7 +227,7 @@ describe('the hand-off of a tapped "SHARE" notice', () => {
   });
 
   it('marks one without linkId read once, and the circle stays', async () => {
-    const store = createStore();
+    const store = storeForFakeClock();
     store.dispatch(setCurrentNotify(notice({})));
     await open(store);
     await waitFor(() => expect(count(READ)).toBe(1));
@@ -245,7 +245,7 @@ describe('the hand-off of a tapped "SHARE" notice', () => {
   });
 
   it('waits for the notice list, then opens the share setting of a linkId', async () => {
-    const store = createStore();
+    const store = storeForFakeClock();
     store.dispatch(setIsFetching(true));
     store.dispatch(setCurrentNotify(notice({ linkId: 'D4' })));
     await open(store);
