@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import AxeBuilder from '@axe-core/playwright';
+
 import { fileStack, TAIPEI_101 } from './harness';
 
 const DEMO = { email: 'demo@tovaku.tw', password: 'Tovaku1234' };
@@ -150,4 +152,49 @@ test('a dialog opens on its first control and keeps the backdrop out of the Tab 
   } finally {
     await context.close();
   }
+});
+
+test('screens sit in landmarks, with headings that say something and rows named as they show', async () => {
+  // Signed in by the first test. The toast host and the dialogs may sit outside the landmarks.
+  const outside = '[data-testid^="toast"], [role="dialog"], [aria-modal="true"]';
+  const screens: [string, string][] = [
+    ['/drawer/tabs', 'tabs.home'],
+    ['/drawer/tabs/map', 'map.page'],
+    ['/Home/nearbyClinic?category=診所&title=附近診所', 'nearbyClinic.page'],
+    ['/Home/recommendedClinic?title=推薦診所', 'page.header'],
+  ];
+  const check = async (where: string) => {
+    const results = await new AxeBuilder({ page: page() })
+      .withRules(['region', 'empty-heading', 'label-content-name-mismatch'])
+      .exclude(outside)
+      .analyze();
+    const found = results.violations.flatMap((v) => v.nodes.map((n) => `${v.id} ${n.target}`));
+    assert.deepEqual(found, [], `${where}: ${found.join('; ')}`);
+  };
+  for (const [route, shownId] of screens) {
+    await stack.open(route);
+    await page()
+      .locator(`[data-testid="${shownId}"]:visible`)
+      .first()
+      .waitFor({ timeout: WAIT_MS });
+    await page().waitForTimeout(1500);
+    const landmarks = await page().evaluate(() =>
+      ['main', 'navigation', 'banner'].filter((role) =>
+        Array.from(document.querySelectorAll(`[role="${role}"]`)).some(
+          (el) => (el as HTMLElement).offsetParent !== null,
+        ),
+      ),
+    );
+    assert.ok(landmarks.includes('main'), `${route}: ${landmarks.join(', ')}`);
+    if (route.startsWith('/drawer/tabs')) assert.ok(landmarks.includes('navigation'), route);
+    await check(route);
+  }
+  await stack.screenshot('keyboard-landmarks-recommended');
+
+  // A clinic's news rows.
+  await stack.open('/Clinic/KH002');
+  await page().locator('[data-testid="clinic.tab.tab-4"]:visible').first().click();
+  await page().locator('[data-testid="clinic.news.KH002-N2"]:visible').first().waitFor();
+  await check('the clinic news');
+  await stack.screenshot('keyboard-clinic-news');
 });
