@@ -95,3 +95,42 @@ it.each([
   };
   expect(body.result.modelState.items.map((i) => i.item)).toEqual(['CheckMmTxt', 'MmTxt']);
 });
+
+describe('the mailed codes', () => {
+  const env = process.env.NODE_ENV;
+  afterEach(() => {
+    process.env.NODE_ENV = env;
+    jest.restoreAllMocks();
+  });
+
+  it('stand out from the request log on a framed line of their own', async () => {
+    const logged = await startDevServer({ log: true });
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((text: string) => {
+      lines.push(...String(text).split('\n'));
+    });
+    try {
+      const token = await (
+        await fetch(logged.url + '/api/app/AuthState/Login', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ email: 'demo@tovaku.tw', mmTxt: 'Tovaku1234', appInfo: {} }),
+        })
+      ).json();
+      // Out of the test mode only, where the code stands in for the mail.
+      process.env.NODE_ENV = 'development';
+      await fetch(logged.url + '/api/app/Verify/SendOtpForEmail', {
+        method: 'POST',
+        headers: { authorization: (token as { result: { jwt: string } }).result.jwt },
+      });
+    } finally {
+      await logged.close();
+    }
+    const at = lines.findIndex((line) => /code for demo@tovaku\.tw: \d{6}/.test(line));
+    expect(lines).toContain('POST /api/app/Verify/SendOtpForEmail');
+    expect(lines[at]).toMatch(/^>>> e-mail code for demo@tovaku\.tw: \d{6} <<<$/);
+    expect(lines[at - 1]).toMatch(/^=+$/);
+    expect(lines[at + 1]).toMatch(/^=+$/);
+    expect(lines[at - 2]).toBe('');
+  });
+});

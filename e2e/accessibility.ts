@@ -18,10 +18,11 @@ export function contrastRatio(a: string, b: string): number {
 }
 
 /**
- * White on each clinic theme's `Block` colour: a clinic page's header, active tab, timetable head
- * and footer buttons. The themes are the clinics' own colours, listed in the README with the palette.
+ * White on each clinic theme's `Block` colour. The themes are the clinics' own colours, listed in
+ * the README with the palette; they pass only on the elements drawn in a clinic's theme, as some
+ * of them are palette colours that other elements use too.
  */
-const THEME_CONTRAST_PAIRS = themeNames
+export const THEME_CONTRAST_PAIRS = themeNames
   .map((name) => String(themeStyle[name].Block.backgroundColor).toLowerCase())
   .map((background) => ({
     text: '#ffffff',
@@ -29,6 +30,21 @@ const THEME_CONTRAST_PAIRS = themeNames
     ratio: contrastRatio('#ffffff', background),
   }))
   .filter((pair) => pair.ratio < 4.5);
+
+/**
+ * The elements drawn in a clinic's theme: the header of a screen that takes it (elsewhere the
+ * header is green), the clinic page's tabs, timetable head and footer buttons, and the booking
+ * steps and the save buttons of a clinic reminder and of a relative opened from a clinic.
+ */
+export const CLINIC_THEME_ELEMENTS = [
+  '[data-testid="page.header"]',
+  '[data-testid^="clinic.tab."]',
+  '[data-testid="clinic.schedule"]',
+  '[data-testid="clinic.footer"]',
+  '[data-testid^="reserve."]',
+  '[data-testid="remindEdit.save.button"]',
+  '[data-testid="friend.save.button"]',
+].join(', ');
 
 /**
  * Text and background pairs of the palette that fall short of the contrast minimum. The colours
@@ -69,6 +85,8 @@ export const PALETTE_CONTRAST_PAIRS: readonly {
   { text: '#dc2626', background: '#fee2e2', ratio: 3.95 },
   // Gray 400 on Gray 50: the placeholder of an empty date or time field.
   { text: '#9ca3af', background: '#f9fafb', ratio: 2.42 },
+  // Gray 400, the disabled button colour, on Gray 100: the resend countdown of a send-code button.
+  { text: '#9ca3af', background: '#f3f4f6', ratio: 2.31 },
   // White at 0.8 opacity on the "測試環境" badge's green, over a green header: test builds only.
   { text: '#deebe4', background: '#589977', ratio: 2.74 },
   // Gray 500 on Red 50: the unit inside a field the server refused.
@@ -77,7 +95,9 @@ export const PALETTE_CONTRAST_PAIRS: readonly {
   { text: '#ffffff', background: '#f23e3e', ratio: 3.79 },
   { text: '#ffffff', background: '#e28913', ratio: 2.68 },
   { text: '#ffffff', background: '#4fa074', ratio: 3.17 },
-  ...THEME_CONTRAST_PAIRS,
+  // White on Orange 500 and on Sky 500: the solid warning and secondary buttons.
+  { text: '#ffffff', background: '#f97316', ratio: 2.8 },
+  { text: '#ffffff', background: '#0ea5e9', ratio: 2.77 },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);
@@ -87,27 +107,64 @@ interface ContrastData {
   bgColor?: string;
 }
 
-function isListedPalettePair(node: NodeResult): boolean {
+function contrastPair(node: NodeResult): { text: string; background: string } | undefined {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as
     ContrastData | undefined;
-  if (!data?.fgColor || !data.bgColor) return false;
-  const text = data.fgColor.toLowerCase();
-  const background = data.bgColor.toLowerCase();
-  return PALETTE_CONTRAST_PAIRS.some(
-    (pair) => pair.text === text && pair.background === background,
-  );
+  if (!data?.fgColor || !data.bgColor) return undefined;
+  return { text: data.fgColor.toLowerCase(), background: data.bgColor.toLowerCase() };
 }
 
-/** The critical and serious violations, less the palette's listed contrast pairs. */
-export function blockingViolations(violations: Result[]): Result[] {
+const samePair =
+  (pair: { text: string; background: string }) => (listed: { text: string; background: string }) =>
+    listed.text === pair.text && listed.background === pair.background;
+
+/** A theme pair that only the place of the element can let pass. */
+export function isThemePair(node: NodeResult): boolean {
+  const pair = contrastPair(node);
+  return !!pair && THEME_CONTRAST_PAIRS.some(samePair(pair));
+}
+
+/**
+ * Whether a contrast finding is a listed pair: one of the palette's anywhere, a clinic theme's
+ * on an element drawn in the theme (`inClinicTheme`).
+ */
+export function isListedPair(node: NodeResult, inClinicTheme: (node: NodeResult) => boolean) {
+  const pair = contrastPair(node);
+  if (!pair) return false;
+  if (PALETTE_CONTRAST_PAIRS.some(samePair(pair))) return true;
+  return THEME_CONTRAST_PAIRS.some(samePair(pair)) && inClinicTheme(node);
+}
+
+/** The critical and serious violations, less the listed contrast pairs. */
+export function blockingViolations(
+  violations: Result[],
+  inClinicTheme: (node: NodeResult) => boolean = () => false,
+): Result[] {
   return violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map((violation) =>
       violation.id === 'color-contrast'
-        ? { ...violation, nodes: violation.nodes.filter((node) => !isListedPalettePair(node)) }
+        ? {
+            ...violation,
+            nodes: violation.nodes.filter((node) => !isListedPair(node, inClinicTheme)),
+          }
         : violation,
     )
     .filter((violation) => violation.nodes.length > 0);
+}
+
+/** The theme-pair findings of the page that stand inside an element drawn in a clinic's theme. */
+async function themedNodes(page: Page, violations: Result[]): Promise<Set<NodeResult>> {
+  const nodes = violations
+    .filter((violation) => violation.id === 'color-contrast')
+    .flatMap((violation) => violation.nodes)
+    .filter(isThemePair);
+  const inside = await page.evaluate(
+    ({ selectors, within }) =>
+      selectors.map((selector) => !!document.querySelector(selector)?.closest(within)),
+    { selectors: nodes.map((node) => String(node.target[0])), within: CLINIC_THEME_ELEMENTS },
+  );
+  return new Set(nodes.filter((_, i) => inside[i]));
 }
 
 export function describeViolations(screen: string, violations: Result[]): string {
@@ -147,7 +204,8 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
   });
   // The in-app web page frames another site, which is not ours to check.
   const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
-  const blocking = blockingViolations(results.violations);
+  const themed = await themedNodes(page, results.violations);
+  const blocking = blockingViolations(results.violations, (node) => themed.has(node));
   if (process.env.A11Y_REPORT) {
     // A survey: every finding, the minor ones too, without failing the test.
     console.log(describeViolations(screen, results.violations));

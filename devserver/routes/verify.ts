@@ -53,7 +53,10 @@ export function markEmailUnverified(state: ServerState, account: AccountFixture)
 function mailCode(account: AccountFixture, purpose: string): MailedCode {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   if (process.env.NODE_ENV !== 'test') {
-    console.log(`[devserver] ${purpose} code for ${account.email}: ${code}`);
+    // Framed on lines of its own, so it is found among the request log of the preview.
+    const line = `>>> ${purpose} code for ${account.email}: ${code} <<<`;
+    const rule = '='.repeat(line.length);
+    console.log(`\n${rule}\n${line}\n${rule}\n`);
   }
   return { code, expiresAt: Date.now() + CODE_LIFETIME_MS };
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, type StyleProp, View, type ViewStyle } from 'react-native';
 
 export interface BackdropModalProps {
   visible: boolean;
@@ -22,6 +22,34 @@ export interface BackdropModalProps {
 // Touches on the frame stay there, so only the backdrop closes.
 const keep = () => {};
 const stayOpen = () => {};
+const claim = () => true;
+
+/**
+ * A touch target that is no stop of the keyboard: the web build makes every Pressable one, and
+ * the browser's dialog focus would land on the backdrop before the dialog's first control.
+ */
+function TouchArea({
+  onPress,
+  style,
+  testID,
+  children,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View
+      style={style}
+      testID={testID}
+      onStartShouldSetResponder={claim}
+      onResponderRelease={() => onPress()}
+    >
+      {children}
+    </View>
+  );
+}
 
 /**
  * A fading dialog over a backdrop that closes it when touched. The backdrop and the frame
@@ -49,23 +77,11 @@ export function BackdropModal({
       onDismiss={onDismiss}
       aria-label={accessibilityLabel}
     >
-      <Pressable
-        style={backdropStyle}
-        onPress={onClose}
-        accessible={false}
-        focusable={false}
-        testID={`${testID}.backdrop`}
-      >
-        <Pressable
-          style={frameStyle}
-          testID={testID}
-          onPress={keep}
-          accessible={false}
-          focusable={false}
-        >
+      <TouchArea style={backdropStyle} onPress={onClose} testID={`${testID}.backdrop`}>
+        <TouchArea style={frameStyle} testID={testID} onPress={keep}>
           {children}
-        </Pressable>
-      </Pressable>
+        </TouchArea>
+      </TouchArea>
     </Modal>
   );
 }

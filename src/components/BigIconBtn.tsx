@@ -8,6 +8,7 @@ import { styles as shared } from '@/theme/styles';
 import { useThemeValue } from '@/theme/useThemeValue';
 
 import { BouncePressable } from './BouncePressable';
+import { pressOnSpace } from './pressOnSpace';
 
 export interface BigIconBtnProps {
   name?: string;
@@ -54,7 +55,7 @@ export function BigIconBtn({
       aria-label={accessibilityLabel ?? (name || undefined)}
       // A tile with the corner mark is a checkbox; a plain one a button that stays selected.
       {...(type === 'checkbox'
-        ? { role: 'checkbox' as const, 'aria-checked': active }
+        ? { role: 'checkbox' as const, 'aria-checked': active, ...pressOnSpace(onPress) }
         : { role: 'button' as const, accessibilityState: { selected: active } })}
       style={styles.cell}
     >

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type FocusTarget, moveFocus, useFocusReturn } from '@/platform/focus';
+import { type FocusTarget, moveFocusWithin, useFocusReturn } from '@/platform/focus';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { centredBackdrop } from '@/theme/dialogStyles';
 import { styles as shared } from '@/theme/styles';
@@ -63,11 +63,13 @@ export function ModalComponent({
   accessibilityLabel = '對話框',
   testID = 'dialog',
 }: ModalComponentProps) {
-  // The focus goes to the first button as it opens, and back where it was once it has gone.
+  // The focus goes to the first control as it opens (a screen reader's to the first button),
+  // and back where it was once it has gone.
+  const card = useRef<FocusTarget>(null);
   const firstButton = useRef<FocusTarget>(null);
   const giveFocusBack = useFocusReturn(showDialog);
   useEffect(() => {
-    if (showDialog) moveFocus(firstButton.current);
+    if (showDialog) moveFocusWithin(card.current, firstButton.current);
   }, [showDialog]);
   const close = () => setShowDialog(false);
   const onCancel = cancelButtonOnPress ?? close;
@@ -90,7 +92,7 @@ export function ModalComponent({
       testID={testID}
     >
       <View style={[shared.dialog_content, styles.content]}>
-        <View style={[shared.common_dialog_content, styles.card, style]}>
+        <View ref={card} style={[shared.common_dialog_content, styles.card, style]}>
           {isScrollable ? (
             <KeyboardAwareScrollView
               style={styles.scroll}

@@ -10,6 +10,7 @@ import { useThemeValue } from '@/theme/useThemeValue';
 import { BouncePressable } from './BouncePressable';
 import { type MaterialCommunityIconName, MaterialCommunityIcons } from './lazyIconSets';
 import { goBackOrHome } from './links';
+import { useInMainLandmark } from './MainLandmark';
 import TestApiDisplay from './TestApiDisplay';
 
 export type HeaderIconGroup = 'FontAwesome5' | 'MaterialCommunityIcons';
@@ -90,6 +91,7 @@ export default function PageHeader({
     true,
   );
   const top = StatusBar.currentHeight ?? insets.top;
+  const inMain = useInMainLandmark();
 
   const left = {
     testID: `${testID}.left`,
@@ -109,7 +111,12 @@ export default function PageHeader({
   else leftButton = <HeaderButton {...left} />;
 
   return (
-    <View style={[styles.bar, bar, headerStyle, { paddingTop: top }]} testID={testID}>
+    <View
+      style={[styles.bar, bar, headerStyle, { paddingTop: top }]}
+      testID={testID}
+      // Beside the page's main landmark (a stack's header), the header is the page's banner.
+      role={inMain ? undefined : 'banner'}
+    >
       <TestApiDisplay />
       <View style={styles.row}>
         {leftButton}
@@ -117,7 +124,8 @@ export default function PageHeader({
           style={[styles.title, { color: tintColor }]}
           numberOfLines={1}
           allowFontScaling={false}
-          role="heading"
+          // No heading without a title: an empty one tells a screen reader nothing.
+          role={title ? 'heading' : undefined}
         >
           {title}
         </Text>

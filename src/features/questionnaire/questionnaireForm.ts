@@ -3,6 +3,8 @@ import { type AreaOption, getAreaOptions } from '@/features/location/areaTable';
 import type { IndustryValue, MostRecordValue, SurveyRecord } from '@/features/settings/types';
 import { HOME_ROUTE } from '@/routes';
 import { isRecord } from '@/store/answers';
+import type { ModelState } from '@/store/types';
+import { equalsIgnoringCase } from '@/theme/textHelpers';
 
 export const INTRODUCTION_ROUTE = '/Home/introduction';
 
@@ -173,6 +175,32 @@ export function questionnaireReducer(
     case 'edit':
       return { ...state, form: { ...state.form, ...action.changes } };
   }
+}
+
+/** The fields an action changes, by the names the server's lines give them. */
+export function itemsChangedBy(action: QuestionnaireAction): string[] {
+  switch (action.type) {
+    case 'chooseCity':
+      return ['cityName', 'areaName'];
+    case 'chooseDistrict':
+      return ['areaName'];
+    case 'edit':
+      return Object.keys(action.changes);
+    default:
+      return [];
+  }
+}
+
+/** The server's lines less those of `items` (case ignored, as the lines are matched). */
+export function withoutItems(
+  modelState: ModelState | null,
+  items: readonly string[],
+): ModelState | null {
+  if (!modelState?.items || items.length === 0) return modelState;
+  const kept = modelState.items.filter(
+    (entry) => !items.some((item) => equalsIgnoringCase(entry?.item, item)),
+  );
+  return kept.length === modelState.items.length ? modelState : { ...modelState, items: kept };
 }
 
 /** The how-know text asks while "其他" is chosen and no text of it is stored. */

@@ -10,6 +10,9 @@ export const moveFocus: FocusKit['moveFocus'] = (target) => {
   if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
 };
 
+export const moveFocusWithin: FocusKit['moveFocusWithin'] = (_container, fallback) =>
+  moveFocus(fallback);
+
 const nothing = () => {};
 
 export const useFocusReturn: FocusKit['useFocusReturn'] = () => nothing;

@@ -8,6 +8,17 @@ export const moveFocus: FocusKit['moveFocus'] = (target) => {
   (target as unknown as HTMLElement | null)?.focus();
 };
 
+// What the keyboard stops on: a disabled control of the web build has tabindex -1.
+const CONTROLS =
+  'button:not([disabled]), input:not([disabled]), select, textarea, a[href], [tabindex]:not([tabindex="-1"])';
+
+export const moveFocusWithin: FocusKit['moveFocusWithin'] = (container, fallback) => {
+  const node = container as unknown as HTMLElement | null;
+  const first = node?.querySelector?.<HTMLElement>(CONTROLS);
+  if (first) first.focus();
+  else moveFocus(fallback);
+};
+
 export const useFocusReturn: FocusKit['useFocusReturn'] = (open) => {
   // Noted as it renders open: a control inside may take the focus at once (autoFocus), before
   // an effect could note where it came from.

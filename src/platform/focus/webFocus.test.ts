@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 // The browser form; phones move the screen reader's focus instead.
-import { moveFocus, useFocusReturn } from './index.web';
+import { moveFocus, moveFocusWithin, useFocusReturn } from './index.web';
 
 interface FakeElement {
   focus: jest.Mock;
@@ -30,6 +30,20 @@ describe('the web focus', () => {
     moveFocus(button as never);
     expect(button.focus).toHaveBeenCalledTimes(1);
     expect(() => moveFocus(null)).not.toThrow();
+  });
+
+  it.each([
+    ['to the first control inside the dialog', true, 1, 0],
+    ['to the first button where the dialog holds no other control', false, 0, 1],
+  ])('goes %s as a dialog opens', (_case, hasControl, controlCalls, buttonCalls) => {
+    const control = element();
+    const button = element();
+    const querySelector = jest.fn(() => (hasControl ? control : null));
+    moveFocusWithin({ querySelector } as never, button as never);
+    // Only what the keyboard stops on: the backdrop and disabled controls are left out.
+    expect(querySelector).toHaveBeenCalledWith(expect.stringContaining(':not([tabindex="-1"])'));
+    expect(control.focus).toHaveBeenCalledTimes(controlCalls);
+    expect(button.focus).toHaveBeenCalledTimes(buttonCalls);
   });
 
   it.each([

@@ -27,7 +27,8 @@ function ClinicNewsItemView({
       <Pressable
         testID={`clinic.news.${item.newsId}`}
         accessibilityRole="button"
-        accessibilityLabel={item.newsSubject}
+        // The name says what the row shows: its subject and its date.
+        accessibilityLabel={[item.newsSubject, item.newsDate].filter(Boolean).join(' ')}
         onPress={() => onPress?.(item)}
         style={({ pressed }) => ({ paddingVertical: 12, gap: 4, opacity: pressed ? 0.6 : 1 })}
       >

@@ -3,6 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BackdropModal } from '@/components/BackdropModal';
+import { pressOnSpace } from '@/components/pressOnSpace';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
 import type { NearByClinic } from '@/store/types';
 import BasicText from '@/theme/BasicText';
@@ -28,6 +29,7 @@ function ModalClinicView({
   clinicOnPress,
 }: ModalClinicComponentProps) {
   const [ticked, setTicked] = useState(false);
+  const toggleTicked = () => setTicked((old) => !old);
   const rows = Array.isArray(clinics) ? clinics : [];
 
   // Not ticked each time the dialog opens.
@@ -90,7 +92,8 @@ function ModalClinicView({
         testID="popup.notToday"
         role="checkbox"
         aria-checked={ticked}
-        onPress={() => setTicked((old) => !old)}
+        onPress={toggleTicked}
+        {...pressOnSpace(toggleTicked)}
         style={styles.tick}
       >
         <FontAwesome5

@@ -218,6 +218,41 @@ describe('the questionnaire of a new user', () => {
     await waitFor(() => expect(byId('form.error.cityName')).toHaveTextContent(/請選擇居住縣市/));
   });
 
+  it('drops a line once its field changes, keeping the lines of the fields left as they were', async () => {
+    await openAs('A0004');
+    backend.server.setFault(SAVE, {
+      status: 400,
+      times: 1,
+      body: {
+        result: {
+          modelState: {
+            message: '資料有誤',
+            items: [
+              { item: 'SEX', error: ['請選擇生理性別'] },
+              { item: 'userName', error: ['請輸入姓名'] },
+              { item: 'cityName', error: ['請選擇居住縣市'] },
+              { item: 'areaName', error: ['請選擇居住區域'] },
+            ],
+          },
+        },
+      },
+    });
+    await send();
+    await waitFor(() => expect(byId('form.error.sex')).toHaveTextContent(/請選擇生理性別/));
+
+    await act(() => press('questionnaire.sex.female'));
+    expect(screen.queryByTestId('form.error.sex')).toBeNull();
+    expect(byId('form.error.userName')).toHaveTextContent(/請輸入姓名/);
+    expect(byId('form.error.cityName')).toBeTruthy();
+
+    await act(() => type('questionnaire.userName.input', '王小美'));
+    expect(screen.queryByTestId('form.error.userName')).toBeNull();
+    // A new city empties the district too, so both lines go.
+    await act(() => choose('questionnaire.city.select', '臺北市'));
+    expect(screen.queryByTestId('form.error.cityName')).toBeNull();
+    expect(screen.queryByTestId('form.error.areaName')).toBeNull();
+  });
+
   it('stays empty after a failed load and may still be sent', async () => {
     backend.server.setFault(GET, { status: 500, body: { result: { message: '系統忙碌中' } } });
     await openAs('A0004');

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import ButtonComponent from '@/components/ButtonComponent';
 import FormPage from '@/components/FormPage';
@@ -20,9 +20,12 @@ import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 import QuestionnaireFields from '../components/QuestionnaireFields';
 import {
   initialQuestionnaire,
+  itemsChangedBy,
   medTypeChoices,
+  type QuestionnaireAction,
   questionnaireReducer,
   routeAfterSending,
+  withoutItems,
 } from '../questionnaireForm';
 
 export const SENT_TOAST_MS = 1000;
@@ -37,6 +40,11 @@ export default function TextScreen() {
   const medTypes = useGetMedTypeOptionsQuery();
   const [saveSurveyData, saving] = useSaveSurveyDataMutation();
   const areas = useAreaTable().state;
+  // A field's red line goes as soon as the person changes that field.
+  const change = useCallback((action: QuestionnaireAction) => {
+    dispatch(action);
+    setModelState((lines) => withoutItems(lines, itemsChangedBy(action)));
+  }, []);
 
   const answer = survey.data?.result;
   useEffect(() => {
@@ -77,7 +85,7 @@ export default function TextScreen() {
     >
       <QuestionnaireFields
         state={state}
-        dispatch={dispatch}
+        dispatch={change}
         modelState={modelState}
         medTypeItems={medTypeChoices(medTypes.data?.result.medTypeOptions)}
         industryItems={industryChoices(industries.data?.result)}

@@ -8,8 +8,18 @@ import { signInDemo } from '@/testing/signedIn';
 
 import type { ReminderFixture } from '../../../../devserver/fixtures/accounts';
 import { RemindCalendar } from './RemindCalendar';
+import { weekTheme } from './RemindCalendarView';
 
 const backend = startTestBackend();
+
+/** The WCAG contrast of a "#rrggbb" colour against white. */
+function contrastOnWhite(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => {
+    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+}
 
 // Wednesday 6 January 2027, mid-morning in Taipei.
 const NOW = new Date('2027-01-06T10:00:00+08:00');
@@ -114,4 +124,13 @@ describe('RemindCalendar', () => {
     expect(screen.queryByTestId('remindCalendar.agenda')).toBeNull();
     expect(screen.getByTestId('remindCalendar.add')).toBeTruthy();
   });
+});
+
+describe('the week strip on its white page', () => {
+  it.each(['dayTextColor', 'textDisabledColor', 'textSectionTitleColor'] as const)(
+    'draws %s in a colour that small text can be read in (4.5 : 1)',
+    (key) => {
+      expect(contrastOnWhite(weekTheme(false)[key])).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

@@ -31,6 +31,22 @@ import { REMIND_DETAIL_ROUTE } from '../notifyKinds';
 
 const DAY = 'YYYY-MM-DD';
 
+/** The week strip's colours. */
+export const weekTheme = (dark: boolean) => ({
+  calendarBackground: 'transparent',
+  todayTextColor: dark ? Colors.White : Colors.Green[700],
+  todayBackgroundColor: `${Colors.Green[500]}66`,
+  selectedDayBackgroundColor: Colors.Green[500],
+  selectedDayTextColor: Colors.White,
+  dayTextColor: dark ? Colors.White : Colors.Gray[700],
+  // Past days: Gray 400 on white falls short of the contrast small text needs.
+  textDisabledColor: dark ? Colors.Gray[400] : Colors.Gray[500],
+  textSectionTitleColor: dark ? Colors.Gray[200] : Colors.Gray[500],
+  textDayFontWeight: '700' as const,
+  textDayHeaderFontSize: 12,
+  textDayHeaderFontWeight: '700' as const,
+});
+
 function Placeholder({ row }: { row: PlaceholderRow }) {
   const border = useThemeValue(Colors.Gray[200], Colors.Gray[600], true);
   const open = () =>
@@ -135,22 +151,7 @@ export default function RemindCalendarView() {
   const label = monthLabel(state.week);
 
   const dark = useColorScheme() === 'dark';
-  const theme = useMemo(
-    () => ({
-      calendarBackground: 'transparent',
-      todayTextColor: dark ? Colors.White : Colors.Green[700],
-      todayBackgroundColor: `${Colors.Green[500]}66`,
-      selectedDayBackgroundColor: Colors.Green[500],
-      selectedDayTextColor: Colors.White,
-      dayTextColor: dark ? Colors.White : Colors.Gray[700],
-      textDisabledColor: Colors.Gray[400],
-      textSectionTitleColor: dark ? Colors.Gray[200] : Colors.Gray[500],
-      textDayFontWeight: '700' as const,
-      textDayHeaderFontSize: 12,
-      textDayHeaderFontWeight: '700' as const,
-    }),
-    [dark],
-  );
+  const theme = useMemo(() => weekTheme(dark), [dark]);
 
   const renderItem = useCallback(
     ({ item, section }: { item: AgendaRow; section: { title: string } }) =>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import CircleBox from '@/components/CircleBox';
 import ColorTextTag from '@/components/ColorTextTag';
 import ListItemText from '@/components/ListItemText';
+import { pressOnSpace } from '@/components/pressOnSpace';
 import { Colors } from '@/theme/Colors';
 
 import { reserveCard } from './reserveCard';
@@ -41,6 +42,7 @@ function SelectListItem({
       aria-checked={isSelected}
       aria-disabled={blocked}
       aria-label={[title, info, status].filter(Boolean).join('，')}
+      {...pressOnSpace(onPress, blocked)}
       style={({ pressed }) => [
         styles.row,
         isSelected && styles.selected,

@@ -7,8 +7,10 @@ import {
   useDrawerStatus,
 } from 'expo-router/drawer';
 import { PlatformPressable, Text, useTheme } from 'expo-router/react-navigation';
+import { type Ref, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type FocusTarget, moveFocus, useFocusReturn } from '@/platform/focus';
 import { InertView } from '@/platform/inert';
 import { toast } from '@/platform/toast';
 import { LOGOUT_ROUTE } from '@/routes';
@@ -60,6 +62,23 @@ const ENTRIES: readonly DrawerEntry[] = [
 export function DrawerContent(props: DrawerContentComponentProps) {
   // Closed, it lies beside the screen: out of the tab order and the screen reader's reach.
   const closed = useDrawerStatus() === 'closed';
+  // Open, it takes the focus on its first entry; closed again, the focus goes back to the opener
+  // unless an entry led to another screen.
+  const firstEntry = useRef<FocusTarget>(null);
+  const leaving = useRef(false);
+  const giveFocusBack = useFocusReturn(!closed);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (!closed && !wasOpen.current) {
+      wasOpen.current = true;
+      leaving.current = false;
+      moveFocus(firstEntry.current);
+    } else if (closed && wasOpen.current) {
+      wasOpen.current = false;
+      // A frame later: the screen behind is still closed to the focus until its own effect runs.
+      if (!leaving.current) requestAnimationFrame(giveFocusBack);
+    }
+  }, [closed, giveFocusBack]);
   return (
     <InertView inert={closed} style={styles.fill}>
       <DrawerContentScrollView {...props} testID="drawer.content">
@@ -70,11 +89,13 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           </View>
           <BasicText size="xl">Tovaku</BasicText>
         </View>
-        {ENTRIES.map((entry) => (
+        {ENTRIES.map((entry, index) => (
           <DrawerEntryButton
             key={entry.key}
+            ref={index === 0 ? firstEntry : undefined}
             entry={entry}
             onPress={() => {
+              leaving.current = true;
               props.navigation.closeDrawer();
               entry.press();
             }}
@@ -89,11 +110,20 @@ export function DrawerContent(props: DrawerContentComponentProps) {
  * One entry, drawn as the library's drawer item draws an unfocused one. The entries are actions,
  * not screens of the drawer: a plain button, without the item's "selected" state.
  */
-function DrawerEntryButton({ entry, onPress }: { entry: DrawerEntry; onPress: () => void }) {
+function DrawerEntryButton({
+  entry,
+  onPress,
+  ref,
+}: {
+  entry: DrawerEntry;
+  onPress: () => void;
+  ref?: Ref<FocusTarget>;
+}) {
   const { fonts } = useTheme();
   return (
     <View collapsable={false} style={styles.item}>
       <PlatformPressable
+        ref={ref}
         testID={`drawer.${entry.key}.item`}
         role="button"
         onPress={onPress}

@@ -34,3 +34,24 @@ it('shows every text of a failure on the real toast host', async () => {
     await waitFor(() => expect(screen.getByText(new RegExp(text))).toBeOnTheScreen());
   }
 });
+
+describe('the toast host between toasts', () => {
+  const container = () =>
+    screen.getByTestId('toastTouchableContainer', { includeHiddenElements: true });
+  const reachable = () => {
+    const { focusable, 'aria-hidden': hidden } = container().props;
+    return focusable !== false && hidden !== true;
+  };
+
+  it.each(['success', 'error', 'info'] as const)(
+    'keeps its hidden %s toast out of the Tab order and the screen reader',
+    async (type) => {
+      await render(<Toast config={ToastConfig} />);
+      expect(reachable()).toBe(false);
+      await act(() => Toast.show({ type, text1: '已儲存' }));
+      await waitFor(() => expect(reachable()).toBe(true));
+      await act(() => Toast.hide());
+      await waitFor(() => expect(reachable()).toBe(false));
+    },
+  );
+});

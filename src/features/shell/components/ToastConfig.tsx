@@ -3,6 +3,7 @@ import {
   ErrorToast,
   InfoToast,
   type ToastConfig as ToastLooks,
+  type ToastConfigParams,
 } from 'react-native-toast-message';
 
 import { Colors } from '@/theme/Colors';
@@ -11,11 +12,24 @@ const TEXT_LINES = 10;
 // The library's own second line (10 px, #979797) is too faint to read on white.
 const SECOND_LINE = { fontSize: 13, color: Colors.Gray[600] };
 
+/**
+ * The host keeps its last toast drawn off screen between toasts: hidden, it is no Tab stop and
+ * nothing a screen reader reads.
+ */
+const reach = ({ isVisible }: ToastConfigParams<unknown>) => ({
+  touchableContainerProps: {
+    focusable: isVisible,
+    'aria-hidden': !isVisible,
+    importantForAccessibility: isVisible ? ('auto' as const) : ('no-hide-descendants' as const),
+  },
+});
+
 /** The looks of the three toast types that every screen asks for. */
 export const ToastConfig: ToastLooks = {
   success: (params) => (
     <BaseToast
       {...params}
+      {...reach(params)}
       text1NumberOfLines={TEXT_LINES}
       text1Style={{ fontSize: 14, color: Colors.Gray[700] }}
       text2Style={SECOND_LINE}
@@ -24,6 +38,7 @@ export const ToastConfig: ToastLooks = {
   error: (params) => (
     <ErrorToast
       {...params}
+      {...reach(params)}
       style={{
         borderWidth: 1,
         borderLeftWidth: 1,
@@ -41,6 +56,7 @@ export const ToastConfig: ToastLooks = {
   info: (params) => (
     <InfoToast
       {...params}
+      {...reach(params)}
       text1NumberOfLines={TEXT_LINES}
       text1Style={{ fontSize: 20 }}
       text2Style={SECOND_LINE}
