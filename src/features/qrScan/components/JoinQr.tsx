@@ -82,10 +82,10 @@ export default function JoinQr({ hCodeKey, hIdKey, goBack }: JoinQrProps) {
       const answer = await doAddFavor(joinRequest({ hCodeKey, hIdKey }, here.current)).unwrap();
       const result = answer.result;
       if (!result) return;
+      // Closing the dialog ends the join request (state, not a move): it runs in any case.
       successThen(messageOf(answer), {
-        move: goBack,
         update: () => {
-          setOpen(false);
+          leave();
           if (result.type === '1') {
             dispatch(toggleFavoriteToList({ ...shown.row }));
             dispatch(togglePinToList(shown.row));
