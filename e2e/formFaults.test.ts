@@ -105,6 +105,28 @@ test('a booking answer that comes after the person left moves nothing and leads 
   assert.equal(reserve.sent.length, 1);
 });
 
+test('a reminder saved late leaves the screen the person went on to as it is', async () => {
+  await stack.open('/Remind/edit?detailKey=M0003');
+  await shown('remindEdit.delete.button').waitFor({ timeout: WAIT_MS });
+  const save = await holdAnswers(stack.page, '**/api/app/Notify/Save');
+  try {
+    await shown('remindEdit.save.button').click();
+    await outlastOverlay();
+    // The form stays below while the person looks for a clinic and types.
+    await shown('remindEdit.clinic.main').click();
+    await shown('selectClinic.page').waitFor({ timeout: WAIT_MS });
+    await shown('selectClinic.search.input').fill('大勇');
+  } finally {
+    save.release();
+  }
+  await toastShows('儲存成功');
+  await stack.page.waitForTimeout(1500);
+  assert.equal(new URL(stack.page.url()).pathname, '/Remind/modal-selectClinic');
+  assert.equal(await shown('selectClinic.search.input').inputValue(), '大勇');
+  assert.equal(save.sent.length, 1);
+  await stack.screenshot('form-faults-late-reminder');
+});
+
 test('a cancellation outlasting the overlay cannot be sent a second time', async () => {
   // From the home tab's booking notice, as the page is opened in use.
   await stack.open('/');

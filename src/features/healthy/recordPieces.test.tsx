@@ -2,12 +2,12 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { messageOf, useSuccessToast } from '@/components/useSuccessToast';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeToast } from '@/platform/toast/fake';
 
 import { RecordDeleteAction, SwipeDeleteRow } from './components/SwipeDeleteRow';
 import { BLOOD_DELETE_TEXT } from './confirmDelete';
-import { messageOf, useSuccessToast } from './useSuccessToast';
 
 beforeEach(() => {
   fakeAlert.reset();

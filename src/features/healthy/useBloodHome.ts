@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { messageOf, useSuccessToast } from '@/components/useSuccessToast';
 import { warnFailure } from '@/store/answers';
 import { setBloodPlanKey } from '@/store/slices/bloodPlan';
 import { useAppDispatch, useTypedSelector } from '@/store/store';
@@ -16,7 +17,6 @@ import {
 import type { BloodItemRoutes } from './bloodRoutes';
 import { diaryPermissions } from './diaryPermissions';
 import { useEachAnswer } from './useEachAnswer';
-import { messageOf, useSuccessToast } from './useSuccessToast';
 
 export interface BloodHomeItem {
   /** Tips' keyword. */

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { messageOf, useSuccessToast } from '@/components/useSuccessToast';
 import { warnFailure } from '@/store/answers';
 import { useTypedSelector } from '@/store/store';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
@@ -9,7 +10,6 @@ import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 import { useSaveBloodPlanMutation } from './bloodPlanApi';
 import { routeParam } from './bloodRoutes';
 import type { BloodPlanSetting } from './types';
-import { messageOf, useSuccessToast } from './useSuccessToast';
 
 /** The plan in view: the route's `planKey`, else the one the homes named last. */
 export function usePlanKey(param: string | string[] | undefined): string {

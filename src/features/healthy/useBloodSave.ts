@@ -2,13 +2,13 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { messageOf, useSuccessToast } from '@/components/useSuccessToast';
 import { modelStateOf, warnFailure } from '@/store/answers';
 import type { ModelState } from '@/store/types';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
 import { afterSave } from './bloodEntry';
 import type { BloodItemRoutes } from './bloodRoutes';
-import { messageOf, useSuccessToast } from './useSuccessToast';
 
 interface SaveOptions<Body> {
   routes: BloodItemRoutes;

@@ -4,6 +4,7 @@ import { useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { useSuccessToast } from '@/components/useSuccessToast';
 import { warnFailure } from '@/store/answers';
 import { useTypedSelector } from '@/store/store';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
@@ -17,7 +18,6 @@ import { useMutilLineChart } from '../chartHooks';
 import { BLOOD_DELETE_TEXT } from '../confirmDelete';
 import type { BloodChartRow as Row } from '../types';
 import { useDiaryPerson } from '../useBloodHome';
-import { useSuccessToast } from '../useSuccessToast';
 import { BloodChartRow, columnsOf } from './BloodChartRow';
 import { BloodRowList } from './BloodRowList';
 import { ChartLabelBox } from './ChartLabelBox';

@@ -9,6 +9,7 @@ import FormPage from '@/components/FormPage';
 import { GridComponent } from '@/components/GridComponent';
 import LineComponent from '@/components/LineComponent';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { messageOf, useSuccessToast } from '@/components/useSuccessToast';
 import { modelStateOf, warnFailure } from '@/store/answers';
 import { setDrinkPlanItem } from '@/store/slices/drinkPlan';
 import { useAppDispatch, useTypedSelector } from '@/store/store';
@@ -39,7 +40,6 @@ import {
 import { toLocalIso } from '../timeStamps';
 import type { DrinkRecord } from '../types';
 import { useShownPlanKey } from '../useShownPlanKey';
-import { messageOf, useSuccessToast } from '../useSuccessToast';
 
 interface Params {
   cupVal?: string;

@@ -7,6 +7,7 @@ import ListItemText from '@/components/ListItemText';
 import PageMainView from '@/components/PageMainView';
 import TimeHeaderBtn from '@/components/TimeHeaderBtn';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { useSuccessToast } from '@/components/useSuccessToast';
 import { warnFailure } from '@/store/answers';
 import { useTypedSelector } from '@/store/store';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
@@ -28,7 +29,6 @@ import {
 import { DRINK_ADD_ROUTE, editDataOf, FROM_RECORD_DAY } from '../drinkWater';
 import type { DrinkDayChart, DrinkRecordRow } from '../types';
 import { useDiaryPerson } from '../useBloodHome';
-import { useSuccessToast } from '../useSuccessToast';
 
 /** One day of drinking: a donut of the kinds and each record, to change or delete. */
 export default function DrinkWaterRecordDay() {

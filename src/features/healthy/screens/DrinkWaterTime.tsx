@@ -8,6 +8,7 @@ import FormPage from '@/components/FormPage';
 import LineComponent from '@/components/LineComponent';
 import SelectPickerComponent from '@/components/SelectPickerComponent';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { messageOf, useSuccessToast } from '@/components/useSuccessToast';
 import { isRecord, modelStateOf, warnFailure } from '@/store/answers';
 import { useTypedSelector } from '@/store/store';
 import type { ModelState } from '@/store/types';
@@ -34,7 +35,6 @@ import {
 import { useGetDrinkSettingQuery, useSaveDrinkPlanSettingMutation } from '../drinkPlanApi';
 import { DRINK_HOME_ROUTE } from '../drinkWater';
 import type { DrinkPlanSetting } from '../types';
-import { messageOf, useSuccessToast } from '../useSuccessToast';
 
 const goHome = () => router.dismissTo(DRINK_HOME_ROUTE as never);
 const textOf = (value: number | undefined) => (value === undefined ? '' : String(value));

@@ -9,6 +9,7 @@ import FormPage from '@/components/FormPage';
 import SelectPickerComponent from '@/components/SelectPickerComponent';
 import TextUnitInputComponent from '@/components/TextUnitInputComponent';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { messageOf, useSuccessToast } from '@/components/useSuccessToast';
 import { isRecord, warnFailure } from '@/store/answers';
 import { selectDiaryViewContext } from '@/store/slices/healthInfo';
 import { useTypedSelector } from '@/store/store';
@@ -30,7 +31,6 @@ import { useSyncWaterIntakeAndRoutineMutation } from '../drinkPlanApi';
 import { DRINK_HOME_ROUTE } from '../drinkWater';
 import { useGetHealthInfoQuery, useSaveHealthInfoMutation } from '../healthInfoApi';
 import type { HealthInfoRecord } from '../types';
-import { messageOf, useSuccessToast } from '../useSuccessToast';
 
 const goHome = () => router.dismissTo(DRINK_HOME_ROUTE as never);
 const textOf = (value: unknown) =>

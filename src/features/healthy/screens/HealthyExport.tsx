@@ -10,6 +10,7 @@ import FormField from '@/components/FormField';
 import FormPage from '@/components/FormPage';
 import LineComponent from '@/components/LineComponent';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { messageOf } from '@/components/useSuccessToast';
 import { useGetEmailSettingQuery } from '@/features/settings/settingsApi';
 import { toast } from '@/platform/toast';
 import { isRecord, modelStateOf, warnFailure } from '@/store/answers';
@@ -32,7 +33,6 @@ import {
 } from '../healthExport';
 import { useSendHealthInfoFilesMutation } from '../healthInfoApi';
 import type { HealthExportRequest } from '../types';
-import { messageOf } from '../useSuccessToast';
 
 /** Asks the backend to mail one diary item's records over a period. */
 export default function HealthyExport() {

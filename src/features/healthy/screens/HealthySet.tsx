@@ -9,6 +9,7 @@ import FormPage from '@/components/FormPage';
 import { GridComponent } from '@/components/GridComponent';
 import { goBackOrHome } from '@/components/links';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { useSuccessToast } from '@/components/useSuccessToast';
 import { toast } from '@/platform/toast';
 import { isRecord, warnFailure } from '@/store/answers';
 import { setPlanTimes } from '@/store/slices/healthInfo';
@@ -34,7 +35,6 @@ import {
 } from '../healthySet';
 import { inAppRoute } from '../inAppRoute';
 import type { HealthNotifyItem, HealthNotifySettings } from '../types';
-import { useSuccessToast } from '../useSuccessToast';
 
 const UNTOUCHED: Touched = { wakeTime: false, sleepTime: false };
 

@@ -82,14 +82,17 @@ export default function JoinQr({ hCodeKey, hIdKey, goBack }: JoinQrProps) {
       const answer = await doAddFavor(joinRequest({ hCodeKey, hIdKey }, here.current)).unwrap();
       const result = answer.result;
       if (!result) return;
-      successThen(messageOf(answer), () => {
-        leave();
-        if (result.type === '1') {
-          dispatch(toggleFavoriteToList({ ...shown.row }));
-          dispatch(togglePinToList(shown.row));
-        } else if (result.type === '2') {
-          dispatch(togglePinToList(shown.row));
-        }
+      // Closing the dialog ends the join request (state, not a move): it runs in any case.
+      successThen(messageOf(answer), {
+        update: () => {
+          leave();
+          if (result.type === '1') {
+            dispatch(toggleFavoriteToList({ ...shown.row }));
+            dispatch(togglePinToList(shown.row));
+          } else if (result.type === '2') {
+            dispatch(togglePinToList(shown.row));
+          }
+        },
       });
     } catch (error) {
       warnFailure('join clinic not added', error);

@@ -14,11 +14,11 @@ import TabsContent from '@/components/TabsContent';
 import TabsList from '@/components/TabsList';
 import { TabsTrigger } from '@/components/TabsTrigger';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { messageOf, useSuccessToast } from '@/components/useSuccessToast';
 import type { TabValue } from '@/components/useTabs';
 import { appConfig } from '@/config';
 import { shareText } from '@/features/clinic/share';
 import { confirmDelete } from '@/features/healthy/confirmDelete';
-import { messageOf, useSuccessToast } from '@/features/healthy/useSuccessToast';
 import { resultText, warnFailure } from '@/store/answers';
 import { useGetUserInfoQuery } from '@/store/api/home';
 import { useTypedSelector } from '@/store/store';
@@ -130,11 +130,13 @@ export default function FriendsShareInviteScreen() {
         shareItems: record.shareItems,
       }).unwrap();
       const key = answer.result?.key;
-      successThen(messageOf(answer), () => {
-        if (typeof key === 'string' && key !== '') {
-          setRecord((before) => ({ ...before, shareDetailKey: key }));
-        }
-        setTab(CODE_TAB);
+      successThen(messageOf(answer), {
+        update: () => {
+          if (typeof key === 'string' && key !== '') {
+            setRecord((before) => ({ ...before, shareDetailKey: key }));
+          }
+          setTab(CODE_TAB);
+        },
       });
     } catch (error) {
       warnFailure('share not created', error);
@@ -145,7 +147,7 @@ export default function FriendsShareInviteScreen() {
     const holdsCode = record.shareCode !== null;
     try {
       const answer = await saveRelShareItem(relShareItemOf(record)).unwrap();
-      successThen(messageOf(answer), () => (holdsCode ? setTab(CODE_TAB) : goBackOrHome()));
+      successThen(messageOf(answer), holdsCode ? { update: () => setTab(CODE_TAB) } : goBackOrHome);
     } catch (error) {
       warnFailure('shared items not saved', error);
     }
