@@ -7,6 +7,7 @@ import { type AppStore, createStore } from '@/store/store';
 import type { ClinicSummary, FavoriteFilter, PagedQuery } from '@/store/types';
 import { startTestBackend } from '@/testing/backend';
 import { clinicRow } from '@/testing/clinicRows';
+import { storeForFakeClock, untilReal } from '@/testing/realTime';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { signInDemo } from '@/testing/signedIn';
 
@@ -131,9 +132,9 @@ describe('CollectScreen', () => {
     },
   );
 
-  it('shows a failed load with 重新載入, which asks for the favourites again', async () => {
+  it('shows a failed load with 重新載入, which loads again and then shows the rows', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const store = createStore();
+    const store = storeForFakeClock();
     backend.server.setFault(FAVORITES, { status: 500, times: 1 });
     await store.dispatch(clinicListApi.endpoints.favorite.initiate(FIRST_PAGE));
     await open(store);
@@ -144,9 +145,9 @@ describe('CollectScreen', () => {
 
     const asked = backend.server.requests.filter((r) => r.path === FAVORITES).length;
     await fireEvent.press(screen.getByText('重新載入'));
-    await waitFor(() =>
-      expect(backend.server.requests.filter((r) => r.path === FAVORITES)).toHaveLength(asked + 1),
-    );
+    await untilReal(() => rowIds().length > 0);
+    expect(backend.server.requests.filter((r) => r.path === FAVORITES)).toHaveLength(asked + 1);
+    expect(screen.queryByTestId('collect.tab-2.failed')).toBeNull();
     jest.restoreAllMocks();
   });
 
