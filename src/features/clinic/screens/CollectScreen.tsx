@@ -77,7 +77,9 @@ function useFavoriteLoad() {
   const asked = state.originalArgs;
   const retry = useCallback(() => {
     if (asked)
-      void dispatch(clinicListApi.endpoints.favorite.initiate(asked, { forceRefetch: true }));
+      void dispatch(
+        clinicListApi.endpoints.favorite.initiate(asked, { forceRefetch: true, subscribe: false }),
+      );
   }, [dispatch, asked]);
   return { state, retry };
 }
