@@ -116,11 +116,20 @@ export function useClinicPage(id: string, newsId: string) {
     if (item) openNewsItem(item);
   }, [newsList, newsId]);
 
+  // A failed request, or an answer without a named record, cannot be shown.
+  const answered = clinic.data !== undefined;
+  const usable = typeof info?.name === 'string' && info.name !== '';
+  const loadFailed = !usable && (clinic.isError || (answered && !clinic.isFetching));
+  const { refetch } = clinic;
+  const retry = useCallback(() => void refetch(), [refetch]);
+
   const weekAnswer = weekCount > 0 ? week.currentData?.result : undefined;
   // While a week loads, or after it failed, the navigator goes by the last week it knew.
   const lastHasNext = week.data?.result?.hasNext ?? info?.hasNext;
   return {
     info,
+    loadFailed,
+    retry,
     pageItem,
     photoFailed,
     setPhotoFailed,

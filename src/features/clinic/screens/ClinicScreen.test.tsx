@@ -17,6 +17,7 @@ import { createStore, useTypedSelector } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
 import { Destination } from '@/testing/Destination';
 import { hostById } from '@/testing/hostTree';
+import { untilReal } from '@/testing/realTime';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { requestsTo, signInDemo } from '@/testing/signedIn';
 import { themeStyle } from '@/theme/themeStyle';
@@ -55,7 +56,7 @@ const routes = {
 };
 
 /** The clinic page over a store that also records the history writes. */
-async function openClinic(url: string) {
+async function openClinic(url: string, { eachChange = false } = {}) {
   const historyWrites: string[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     const { type, payload } = action as { type: string; payload?: { id?: string } };
@@ -64,6 +65,8 @@ async function openClinic(url: string) {
   };
   const store = createStore({
     middleware: (getDefault) => getDefault().concat(baseApi.middleware, apiErrorLogger, recorder),
+    // Tells the screen of every change at once, which the router's fake clock would hold back.
+    ...(eachChange ? { enhancers: (defaults) => defaults({ autoBatch: false }) } : {}),
   });
   const view = await renderRoutes(routes, url, store);
   await act(async () => {});
@@ -129,29 +132,47 @@ describe('each clinic answer', () => {
     expect(store.getState().clinicList.historyList[0].distance).toMatch(/公里$/);
   });
 
-  it('writes nothing after a failed first answer and keeps the waiting look', async () => {
+  it('writes nothing after a failed first answer and shows the failure with 重新載入', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    backend.server.setFault(INFO, { status: 400, body: { result: { message: '查無資料' } } });
-    const { historyWrites } = await openClinic('/Clinic/KH002');
+    backend.server.setFault(INFO, {
+      status: 400,
+      body: { result: { message: '查無資料' } },
+      times: 1,
+    });
+    const { historyWrites } = await openClinic('/Clinic/KH002', { eachChange: true });
     await waitFor(() => expect(requestsTo(backend.server, INFO)).toHaveLength(1));
-    await settle();
+    await untilReal(() => screen.queryByTestId('clinic.failed') !== null);
     expect(historyWrites).toEqual([]);
     expect(clinicEvents()).toEqual([]);
-    expect(screen.getByTestId('clinic.title.loading')).toBeTruthy();
+    expect(screen.queryByTestId('clinic.title.loading')).toBeNull();
     expect(screen.getByTestId('page.header')).toHaveTextContent('資訊', { exact: false });
     expect(screen.getByTestId('page.header')).not.toHaveTextContent('診所', { exact: false });
     expect(screen.getByTestId('clinic.progress.button')).toBeDisabled();
     expect(screen.getByTestId('clinic.booking.button')).toBeDisabled();
     expect(screen.queryByTestId('clinic.favorite.button')).toBeNull();
-    expect(
-      screen.getByTestId('clinic.tabs.placeholder', { includeHiddenElements: true }),
-    ).toBeTruthy();
     expect(warn).toHaveBeenCalledWith(
       'request failed:',
       'GetClinicInfo',
       expect.objectContaining({ status: 400 }),
     );
+
+    await fireEvent.press(screen.getByText('重新載入'));
+    await untilReal(() => screen.queryByTestId('clinic.title') !== null);
+    expect(screen.getByTestId('clinic.title')).toHaveTextContent('大仁耳鼻喉科診所', {
+      exact: false,
+    });
+    expect(screen.queryByTestId('clinic.failed')).toBeNull();
     warn.mockRestore();
+  });
+
+  it.each([
+    ['no record', { result: null }],
+    ['a record of nulls', { result: { id: null, name: null, category: null, hIdKey: null } }],
+  ])('shows the failure for an answer with %s instead of waiting for ever', async (_name, body) => {
+    backend.server.setFault(INFO, { status: 200, body });
+    await openClinic('/Clinic/NOPE', { eachChange: true });
+    await untilReal(() => screen.queryByTestId('clinic.failed') !== null);
+    expect(screen.queryByTestId('clinic.title.loading')).toBeNull();
   });
 
   it('keeps both footer buttons off while the answer is awaited', async () => {

@@ -6,6 +6,7 @@ import ButtonComponent from '@/components/ButtonComponent';
 import DoctorBtn from '@/components/DoctorBtn';
 import { GridComponent } from '@/components/GridComponent';
 import { useInAppBrowser } from '@/components/links';
+import { LoadState } from '@/components/LoadState';
 import PageFooterButtonBox from '@/components/PageFooterButtonBox';
 import PageMainView from '@/components/PageMainView';
 import PageNoData from '@/components/PageNoData';
@@ -167,93 +168,99 @@ export default function ClinicScreen() {
     <PageMainView darkLightMode testID="clinic.page">
       <Stack.Screen options={{ title: `${textOf(info?.category)}資訊`, headerStyle: block }} />
       <ScrollView contentContainerStyle={styles.body} testID="clinic.scroll">
-        <ClinicPageTittle
-          name={textOf(info?.name)}
-          isPartner={info?.isPartner === true}
-          darkLightMode
-        />
-        <Tabs value={tab} onValueChange={(value) => setTab(String(value))}>
-          {tabRow.kind === 'none' ? null : (
-            <TabsList style={styles.tabRow} testID="clinic.tabs">
-              {tabRow.kind === 'placeholder' ? (
-                <View
-                  style={styles.invisible}
-                  aria-hidden
-                  importantForAccessibility="no-hide-descendants"
-                  pointerEvents="none"
-                  testID="clinic.tabs.placeholder"
-                >
-                  <TabsTrigger value="tab-1">總覽</TabsTrigger>
-                </View>
-              ) : (
-                tabRow.tabs.map((entry) => (
-                  <TabsTrigger
-                    key={entry.value}
-                    value={entry.value}
-                    activeStyle={block}
-                    testID={`clinic.tab.${entry.value}`}
-                  >
-                    {entry.label}
-                  </TabsTrigger>
-                ))
-              )}
-            </TabsList>
-          )}
-          <TabsContent value="tab-1">
-            <ClinicOverview
-              info={info}
-              pageItem={page.pageItem}
-              news={page.news}
-              showRemind={showRemind}
-              themeName={themeName}
-              photoFailed={page.photoFailed}
-              setPhotoFailed={page.setPhotoFailed}
-            />
-          </TabsContent>
-          <TabsContent value="tab-2" style={styles.tab} testID="clinic.hours">
-            <ClinicInfoGroup
-              title="營業時段"
-              isShow={info ? (info.clinicTime ?? null) : undefined}
-              text={clinicTimeFormat(info?.clinicTime)}
-              darkLightMode
-            />
-            <ClinicInfoGroup
-              title="營業時段說明"
-              isShow={info ? (info.hourDesc ?? null) : undefined}
-              text={clinicTimeFormat(info?.hourDesc)}
-              darkLightMode
-            />
-            <ClinicInfoGroup
-              title="連假看診資訊"
-              color="danger"
-              isShow={holiday !== ''}
-              text={holiday}
-              textFormat="commaToZHComma"
-              darkLightMode
-            />
-            <ClinicScheduleTable
-              list={page.schedule.list}
-              hasNext={page.schedule.hasNext}
+        {page.loadFailed ? (
+          <LoadState testID="clinic" status="failed" onRetry={page.retry} darkLightMode />
+        ) : (
+          <>
+            <ClinicPageTittle
+              name={textOf(info?.name)}
               isPartner={info?.isPartner === true}
-              thStyles={block}
-              weekCount={page.weekCount}
-              nextWeek={page.nextWeek}
               darkLightMode
             />
-          </TabsContent>
-          <TabsContent value="tab-3" style={styles.tab} testID="clinic.doctors">
-            <Doctors doctors={page.doctors} themeName={themeName} />
-          </TabsContent>
-          <TabsContent value="tab-4" style={styles.tab} testID="clinic.newsTab">
-            <NewsList onItemPress={(item) => void openNews(item)} darkLightMode />
-          </TabsContent>
-          <TabsContent value="tab-5" style={styles.tab}>
-            <NearbyList rows={page.nearbyClinics} kind="clinic" />
-          </TabsContent>
-          <TabsContent value="tab-6" style={styles.tab}>
-            <NearbyList rows={page.nearbyPharmacies} kind="pharmacy" />
-          </TabsContent>
-        </Tabs>
+            <Tabs value={tab} onValueChange={(value) => setTab(String(value))}>
+              {tabRow.kind === 'none' ? null : (
+                <TabsList style={styles.tabRow} testID="clinic.tabs">
+                  {tabRow.kind === 'placeholder' ? (
+                    <View
+                      style={styles.invisible}
+                      aria-hidden
+                      importantForAccessibility="no-hide-descendants"
+                      pointerEvents="none"
+                      testID="clinic.tabs.placeholder"
+                    >
+                      <TabsTrigger value="tab-1">總覽</TabsTrigger>
+                    </View>
+                  ) : (
+                    tabRow.tabs.map((entry) => (
+                      <TabsTrigger
+                        key={entry.value}
+                        value={entry.value}
+                        activeStyle={block}
+                        testID={`clinic.tab.${entry.value}`}
+                      >
+                        {entry.label}
+                      </TabsTrigger>
+                    ))
+                  )}
+                </TabsList>
+              )}
+              <TabsContent value="tab-1">
+                <ClinicOverview
+                  info={info}
+                  pageItem={page.pageItem}
+                  news={page.news}
+                  showRemind={showRemind}
+                  themeName={themeName}
+                  photoFailed={page.photoFailed}
+                  setPhotoFailed={page.setPhotoFailed}
+                />
+              </TabsContent>
+              <TabsContent value="tab-2" style={styles.tab} testID="clinic.hours">
+                <ClinicInfoGroup
+                  title="營業時段"
+                  isShow={info ? (info.clinicTime ?? null) : undefined}
+                  text={clinicTimeFormat(info?.clinicTime)}
+                  darkLightMode
+                />
+                <ClinicInfoGroup
+                  title="營業時段說明"
+                  isShow={info ? (info.hourDesc ?? null) : undefined}
+                  text={clinicTimeFormat(info?.hourDesc)}
+                  darkLightMode
+                />
+                <ClinicInfoGroup
+                  title="連假看診資訊"
+                  color="danger"
+                  isShow={holiday !== ''}
+                  text={holiday}
+                  textFormat="commaToZHComma"
+                  darkLightMode
+                />
+                <ClinicScheduleTable
+                  list={page.schedule.list}
+                  hasNext={page.schedule.hasNext}
+                  isPartner={info?.isPartner === true}
+                  thStyles={block}
+                  weekCount={page.weekCount}
+                  nextWeek={page.nextWeek}
+                  darkLightMode
+                />
+              </TabsContent>
+              <TabsContent value="tab-3" style={styles.tab} testID="clinic.doctors">
+                <Doctors doctors={page.doctors} themeName={themeName} />
+              </TabsContent>
+              <TabsContent value="tab-4" style={styles.tab} testID="clinic.newsTab">
+                <NewsList onItemPress={(item) => void openNews(item)} darkLightMode />
+              </TabsContent>
+              <TabsContent value="tab-5" style={styles.tab}>
+                <NearbyList rows={page.nearbyClinics} kind="clinic" />
+              </TabsContent>
+              <TabsContent value="tab-6" style={styles.tab}>
+                <NearbyList rows={page.nearbyPharmacies} kind="pharmacy" />
+              </TabsContent>
+            </Tabs>
+          </>
+        )}
       </ScrollView>
       <Footer info={info} themeName={themeName} />
     </PageMainView>

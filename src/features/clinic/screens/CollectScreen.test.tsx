@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { clinicListApi } from '@/store/api/clinicList';
 import { toggleFavoriteToList } from '@/store/slices/favorite';
 import { type AppStore, createStore } from '@/store/store';
-import type { ClinicSummary } from '@/store/types';
+import type { ClinicSummary, FavoriteFilter, PagedQuery } from '@/store/types';
 import { startTestBackend } from '@/testing/backend';
 import { clinicRow } from '@/testing/clinicRows';
+import { storeForFakeClock, untilReal } from '@/testing/realTime';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { signInDemo } from '@/testing/signedIn';
 
@@ -21,6 +23,18 @@ const Collect = () => (
   </GestureHandlerRootView>
 );
 const BANNERS = '/api/app/ClinicList/GetFavoriteBannerList';
+const FAVORITES = '/api/app/ClinicList/Favorite';
+// The first page as the signed-in layout asks for it.
+const FIRST_PAGE: PagedQuery<FavoriteFilter> = {
+  filter: { category: '', latitude: 22.6263, longitude: 120.282 },
+  pageNumber: 1,
+  pageSize: 10,
+  orderByColumnName: null,
+  inAscendingOrder: null,
+};
+const NO_FAVORITES = {
+  result: { items: [], pagination: { activePageNumber: 1, totalPageNumber: 0 } },
+};
 
 const ROWS: ClinicSummary[] = [
   clinicRow({ id: 'A', category: '診所' }),
@@ -48,6 +62,13 @@ describe('CollectScreen', () => {
   function storeWith(rows: ClinicSummary[]): AppStore {
     const store = createStore();
     for (const row of [...rows].reverse()) store.dispatch(toggleFavoriteToList(row));
+    return store;
+  }
+  // The layout's load of the favourites, answered with none.
+  async function answeredEmpty(): Promise<AppStore> {
+    const store = createStore();
+    backend.server.setFault(FAVORITES, { status: 200, body: NO_FAVORITES, times: 1 });
+    await store.dispatch(clinicListApi.endpoints.favorite.initiate(FIRST_PAGE));
     return store;
   }
   async function open(store: AppStore) {
@@ -89,7 +110,7 @@ describe('CollectScreen', () => {
     ['tab-3', '還沒有收藏任何藥局', '立即查詢  收藏藥局'],
     ['tab-4', '還沒有收藏任何醫院', '立即查詢  收藏醫院'],
   ])('without favourites, %s shows its empty state and no banner', async (tab, title, text) => {
-    await open(storeWith([]));
+    await open(await answeredEmpty());
     await waitFor(() =>
       expect(backend.server.requests.filter((r) => r.path === BANNERS)).toHaveLength(1),
     );
@@ -98,6 +119,36 @@ describe('CollectScreen', () => {
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('banner.favorite')).toBeNull();
+  });
+
+  it.each(['tab-1', 'tab-3'])(
+    'while the favourites are on their way, %s shows the loading state, not the empty text',
+    async (tab) => {
+      await open(storeWith([]));
+      await choose(tab);
+      expect(screen.getByTestId(`collect.${tab}.loading`)).toBeTruthy();
+      expect(screen.queryByTestId(`collect.${tab}.empty`)).toBeNull();
+      expect(screen.queryByText(/還沒有收藏任何/)).toBeNull();
+    },
+  );
+
+  it('shows a failed load with 重新載入, which loads again and then shows the rows', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = storeForFakeClock();
+    backend.server.setFault(FAVORITES, { status: 500, times: 1 });
+    await store.dispatch(clinicListApi.endpoints.favorite.initiate(FIRST_PAGE));
+    await open(store);
+    expect(screen.getByTestId('collect.tab-1.failed')).toBeTruthy();
+    expect(screen.queryByText(/還沒有收藏任何/)).toBeNull();
+    await choose('tab-2');
+    expect(screen.getByTestId('collect.tab-2.failed')).toBeTruthy();
+
+    const asked = backend.server.requests.filter((r) => r.path === FAVORITES).length;
+    await fireEvent.press(screen.getByText('重新載入'));
+    await untilReal(() => rowIds().length > 0);
+    expect(backend.server.requests.filter((r) => r.path === FAVORITES)).toHaveLength(asked + 1);
+    expect(screen.queryByTestId('collect.tab-2.failed')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('shows a category with nothing in it as empty while 全部 has rows', async () => {

@@ -3,12 +3,13 @@ import type { ReactElement } from 'react';
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
+import { LoadState, type LoadStatus, queryLoadStatus } from '@/components/LoadState';
 import PageMainView from '@/components/PageMainView';
 import PageNoData from '@/components/PageNoData';
-import { useGetFavoriteBannerListQuery } from '@/store/api/clinicList';
+import { clinicListApi, useGetFavoriteBannerListQuery } from '@/store/api/clinicList';
 import { selectFavoriteList } from '@/store/slices/favorite';
-import { useTypedSelector } from '@/store/store';
-import type { BannerItem, ClinicSummary } from '@/store/types';
+import { useAppDispatch, useTypedSelector } from '@/store/store';
+import type { BannerItem, ClinicSummary, FavoriteFilter, PagedQuery } from '@/store/types';
 
 import { type FavoriteTabs, splitFavorites } from '../clinicCategory';
 import BannerComponent from '../components/BannerComponent';
@@ -63,22 +64,53 @@ const renderRow: ListRenderItem<ClinicSummary> = ({ item }) => (
   <ClinicListItem item={item} actionButtonType="pin" darkLightMode />
 );
 
+// The favourites have one cache entry whatever the page asked for.
+const ANY_PAGE = {} as PagedQuery<FavoriteFilter>;
+
+/**
+ * Whether the signed-in layout's load of the favourites is on its way or failed,
+ * and a retry of the page it last asked for.
+ */
+function useFavoriteLoad() {
+  const dispatch = useAppDispatch();
+  const state = clinicListApi.endpoints.favorite.useQueryState(ANY_PAGE);
+  const asked = state.originalArgs;
+  const retry = useCallback(() => {
+    if (asked)
+      void dispatch(
+        clinicListApi.endpoints.favorite.initiate(asked, { forceRefetch: true, subscribe: false }),
+      );
+  }, [dispatch, asked]);
+  return { state, retry };
+}
+
 function FavoriteList({
   tab,
   rows,
   header,
+  status,
+  retry,
 }: {
   tab: TabSpec;
   rows: ClinicSummary[];
   header?: ReactElement | null;
+  status: LoadStatus;
+  retry: () => void;
 }) {
-  if (rows.length === 0) {
+  if (rows.length === 0 || status !== 'ready') {
     return (
-      <PageNoData
-        type="list"
-        title={tab.emptyTitle}
-        text={tab.emptyText}
-        testID={`collect.${tab.value}.empty`}
+      <LoadState
+        testID={`collect.${tab.value}`}
+        status={status === 'ready' ? 'empty' : status}
+        onRetry={retry}
+        empty={
+          <PageNoData
+            type="list"
+            title={tab.emptyTitle}
+            text={tab.emptyText}
+            testID={`collect.${tab.value}.empty`}
+          />
+        }
       />
     );
   }
@@ -103,15 +135,20 @@ export default function CollectScreen() {
   const { data } = useGetFavoriteBannerListQuery();
   const banners = Array.isArray(data?.result) ? data.result : NO_BANNERS;
   const header = useMemo(() => <BannerComponent sourceFrom="favorite" list={banners} />, [banners]);
+  const { state, retry } = useFavoriteLoad();
+  // Any favourite at all counts as loaded, so a tab without its kind says so.
+  const status = queryLoadStatus(state, favoriteList.length > 0);
   const contentFor = useCallback(
     (tab: TabSpec) => (
       <FavoriteList
         tab={tab}
         rows={tabs[tab.rows]}
         header={tab.value === 'tab-1' ? header : null}
+        status={status}
+        retry={retry}
       />
     ),
-    [tabs, header],
+    [tabs, header, status, retry],
   );
 
   return (

@@ -7,6 +7,7 @@ import HealthInfoListRoute from '@/app/(zun)/HealthInfo/list';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { startTestBackend } from '@/testing/backend';
 import { Destination } from '@/testing/Destination';
+import { storeForFakeClock, untilReal } from '@/testing/realTime';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { requestsTo, signInDemo } from '@/testing/signedIn';
 import { addSpace } from '@/theme/addSpace';
@@ -138,6 +139,24 @@ describe('answers that are not lists', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('healthInfo.list')).toBeTruthy();
     expect(screen.queryByTestId('healthInfo.rows.row.0')).toBeNull();
+  });
+});
+
+describe('a search without rows', () => {
+  it.each([
+    ['without a match', { status: 200, body: { result: [] } }, 'healthInfo.rows.empty'],
+    ['that failed', { status: 500 }, 'healthInfo.rows.failed'],
+  ])('shows the kit’s state for a search %s, not a blank page', async (_name, fault, state) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.server.setFault(FULL, fault);
+    await renderRoutes(
+      { 'HealthInfo/list': HealthInfoListRoute },
+      '/HealthInfo/list?keyword=nothing',
+      storeForFakeClock(),
+    );
+    expect(screen.getByTestId('healthInfo.rows.loading')).toBeTruthy();
+    await untilReal(() => screen.queryByTestId(state) !== null);
+    jest.restoreAllMocks();
   });
 });
 

@@ -2,6 +2,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { LoadState, queryLoadStatus } from '@/components/LoadState';
 import PageMainView from '@/components/PageMainView';
 import { gaFofHealthSearchHealthGovData } from '@/features/healthy/analytics';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
@@ -15,9 +16,12 @@ import type { GovDataItem, HealthGovQuery } from '../types';
 export default function HealthInfoList() {
   const params = useLocalSearchParams<Record<keyof HealthGovQuery, string>>();
   const query = listQueryOf(params);
-  const { data, isFetching } = useGetHealthGovFullDataQuery(query, {
+  const { data, currentData, isFetching, isError, refetch } = useGetHealthGovFullDataQuery(query, {
     refetchOnMountOrArgChange: true,
   });
+  const rows = rowsOf<GovDataItem>(data?.result);
+  // A search without a match says so instead of leaving a blank page.
+  const status = queryLoadStatus({ data: currentData, isError }, rows.length > 0);
   useLoadingOverlay(isFetching);
 
   const { keyword, groupTag, itemType, circumTag } = params;
@@ -30,12 +34,16 @@ export default function HealthInfoList() {
   return (
     <PageMainView testID="healthInfo.list">
       <Stack.Screen options={{ title: '健康資訊' }} />
-      <GovDataListItem
-        testID="healthInfo.rows"
-        listData={rowsOf<GovDataItem>(data?.result)}
-        dataType="full"
-        style={styles.content}
-      />
+      {status === 'ready' ? (
+        <GovDataListItem
+          testID="healthInfo.rows"
+          listData={rows}
+          dataType="full"
+          style={styles.content}
+        />
+      ) : (
+        <LoadState testID="healthInfo.rows" status={status} onRetry={() => void refetch()} />
+      )}
     </PageMainView>
   );
 }

@@ -1,6 +1,9 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import type { ReactNode } from 'react';
 
+import { LoadState, queryLoadStatus } from '@/components/LoadState';
+import PageMainView from '@/components/PageMainView';
+
 import { routeParam } from '../bloodRoutes';
 import { BLOOD_DELETE_TEXT } from '../confirmDelete';
 import type { MeasureStatus } from '../types';
@@ -27,6 +30,8 @@ export interface BloodItemHomeProps<Row extends { recKey: string }, Info> {
   main: {
     data?: { result?: Info };
     isFetching: boolean;
+    isError?: boolean;
+    refetch?: () => unknown;
     requestId?: string;
   };
   /** The reminder status the main information carries. */
@@ -89,6 +94,16 @@ export function BloodItemHome<Row extends { recKey: string }, Info extends Blood
         </SwipeDeleteRow>
       ))
     : undefined;
+
+  // Without today's answer there is no measurement state to show.
+  const status = queryLoadStatus(main, Boolean(info));
+  if (status !== 'ready') {
+    return (
+      <PageMainView testID={`${name}.state.page`}>
+        <LoadState testID={`${name}.state`} status={status} onRetry={() => void main.refetch?.()} />
+      </PageMainView>
+    );
+  }
 
   return (
     <BloodHomePage

@@ -11,6 +11,7 @@ import { type AppStore, createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
 import { Destination } from '@/testing/Destination';
 import { inGestureRoot } from '@/testing/gestureRoot';
+import { storeForFakeClock, untilReal } from '@/testing/realTime';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { requestsTo, signInDemo } from '@/testing/signedIn';
 
@@ -73,6 +74,18 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the blood-pressure home', () => {
+  it('shows loading, then a failure with 重新載入 instead of 今日尚未量測, then the home', async () => {
+    backend.server.setFault(PRE_MAIN, { status: 500, times: 1 });
+    await renderRoutes(routes, PRESSURE, storeForFakeClock());
+    expect(screen.getByTestId('bloodPressureHome.state.loading')).toBeTruthy();
+    await untilReal(() => screen.queryByTestId('bloodPressureHome.state.failed') !== null);
+    expect(screen.queryByText('今日尚未量測')).toBeNull();
+    await fireEvent.press(screen.getByText('重新載入'));
+    await untilReal(() => screen.queryByTestId('bloodPressureHome.page') !== null);
+    expect(rowKeys('bloodPressureHome')).toContain('P-today');
+    expect(requestsTo(backend.server, PRE_MAIN)).toHaveLength(2);
+  });
+
   it("shows today's dashboard and list, logs the opening and names the plan", async () => {
     const { store } = await open(PRESSURE);
     expect(rowKeys('bloodPressureHome')).toContain('P-today');

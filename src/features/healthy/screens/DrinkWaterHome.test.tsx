@@ -9,6 +9,7 @@ import type { AccessType } from '@/store/types';
 import { startTestBackend } from '@/testing/backend';
 import { Destination } from '@/testing/Destination';
 import { inGestureRoot } from '@/testing/gestureRoot';
+import { storeForFakeClock, untilReal } from '@/testing/realTime';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { DEMO_TOKEN, requestsTo, signInDemo } from '@/testing/signedIn';
 
@@ -77,6 +78,23 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the drinking-water home', () => {
+  it('shows loading, then a failure with 重新載入 instead of 0 % and a switch off, then the home', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.server.setFault(MAIN, { status: 500, times: 1 });
+    const store = storeForFakeClock();
+    store.dispatch(setAccessType('M'));
+    await renderRoutes(routes, '/Healthy/DrinkWater/DrinkWaterHome', store);
+    expect(screen.getByTestId('drink.state.loading')).toBeTruthy();
+    await untilReal(() => screen.queryByTestId('drink.state.failed') !== null);
+    expect(screen.queryByTestId('drink.reminder.switch')).toBeNull();
+    expect(screen.queryByTestId('drink.target')).toBeNull();
+    await fireEvent.press(screen.getByText('重新載入'));
+    await untilReal(() => screen.queryByTestId('drink.home') !== null);
+    expect(screen.queryByTestId('drink.state.failed')).toBeNull();
+    expect(requestsTo(backend.server, MAIN)).toHaveLength(2);
+    jest.restoreAllMocks();
+  });
+
   it("shows today's gauge, intake, target, goal and rows, and keeps the keys of the answer", async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
     const info = await mainAnswer();

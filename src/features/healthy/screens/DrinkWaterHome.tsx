@@ -6,6 +6,7 @@ import ButtonComponent from '@/components/ButtonComponent';
 import FixedPageBottomBtn from '@/components/FixedPageBottomBtn';
 import LineComponent from '@/components/LineComponent';
 import ListItemText from '@/components/ListItemText';
+import { LoadState, queryLoadStatus } from '@/components/LoadState';
 import PageMainView from '@/components/PageMainView';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { messageOf, useSuccessToast } from '@/components/useSuccessToast';
@@ -108,6 +109,16 @@ export default function DrinkWaterHome() {
 
   const records = Array.isArray(info?.records) ? info.records : undefined;
   const currTarget = info?.currTarget;
+
+  // Without today's answer there is no 0 % or switch to show.
+  const status = queryLoadStatus(main, info !== null);
+  if (status !== 'ready') {
+    return (
+      <PageMainView testID="drink.state.page">
+        <LoadState testID="drink.state" status={status} onRetry={() => void main.refetch()} />
+      </PageMainView>
+    );
+  }
 
   return (
     <PageMainView testID="drink.home">

@@ -304,6 +304,37 @@ describe('the notice rows', () => {
   });
 });
 
+describe('the reservation notice list opened by address', () => {
+  afterEach(requestsLanded);
+
+  it.each([
+    [
+      'an answer without reservation notices',
+      { status: 200, body: { result: [] } },
+      'regNotifyList.empty',
+    ],
+    ['a failed answer', { status: 500 }, 'regNotifyList.failed'],
+  ])('shows the kit’s state for %s', async (_name, fault, state) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.server.setFault(NOTICES, { ...fault, times: 1 });
+    await open('/Home/regNotifyList', storeForFakeClock());
+    await until(() => screen.queryByTestId(state) !== null);
+    expect(requestsTo(backend.server, NOTICES)).toHaveLength(1);
+    jest.restoreAllMocks();
+  });
+
+  it('loads the notices itself and shows the rows after 重新載入', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.server.setFault(NOTICES, { status: 500, times: 1 });
+    await open('/Home/regNotifyList', storeForFakeClock());
+    await until(() => screen.queryByTestId('regNotifyList.failed') !== null);
+    await fireEvent.press(screen.getByText('重新載入'));
+    await until(() => screen.queryAllByTestId(/^home\.notice\.N000[123]$/).length === 3);
+    expect(screen.queryByTestId('regNotifyList.failed')).toBeNull();
+    jest.restoreAllMocks();
+  });
+});
+
 describe('the showing decision', () => {
   afterEach(requestsLanded);
 

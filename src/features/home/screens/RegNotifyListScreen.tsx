@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import BlockComponent from '@/components/BlockComponent';
+import { LoadState, queryLoadStatus } from '@/components/LoadState';
 import PageMainView from '@/components/PageMainView';
+import { useGetHomeNotifyListQuery } from '@/store/api/home';
 import { useTypedSelector } from '@/store/store';
 
 import { RegNotifyListCOmmponent } from '../components/HomeNotifyLists';
@@ -9,14 +11,23 @@ import { RegNotifyListCOmmponent } from '../components/HomeNotifyLists';
 /** Every reservation notice of the home tab's last answer, in light colours. */
 export default function RegNotifyListScreen() {
   const list = useTypedSelector((s) => s.home.regNotifyList);
+  // The home tab's answer when there is one; opened by address, the page asks itself.
+  const notices = useGetHomeNotifyListQuery();
+  const status = queryLoadStatus(notices, list.length > 0);
   return (
     <PageMainView testID="regNotifyList.page">
       <ScrollView contentContainerStyle={styles.content}>
-        {list.length > 0 ? (
+        {status === 'ready' ? (
           <BlockComponent>
             <RegNotifyListCOmmponent regNotifyList={list} />
           </BlockComponent>
-        ) : null}
+        ) : (
+          <LoadState
+            testID="regNotifyList"
+            status={status}
+            onRetry={() => void notices.refetch()}
+          />
+        )}
       </ScrollView>
     </PageMainView>
   );

@@ -1,7 +1,10 @@
 import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
+import { LoadState, queryLoadStatus } from '@/components/LoadState';
+import { FIRST_PAGE } from '@/features/shell/tasks/useNotifyList';
 import { PullRefresh } from '@/platform/refresh';
+import { notifyApi } from '@/store/api/notify';
 import { setNeedRefresh } from '@/store/slices/notify';
 import { useAppDispatch, useTypedSelector } from '@/store/store';
 import type { NotifyItem } from '@/store/types';
@@ -11,7 +14,7 @@ import { NotifyListItem } from './NotifyListItem';
 
 export interface NotifyListProps {
   items: NotifyItem[];
-  /** Shown while there are no rows. */
+  /** Shown when the loaded notices hold none for this list. */
   empty: ReactElement;
   darkLightMode?: boolean;
   testID: string;
@@ -26,6 +29,9 @@ const keyOf = (item: NotifyItem) => `${item.notifyType}.${item.id}`;
 export function NotifyList({ items, empty, darkLightMode = false, testID }: NotifyListProps) {
   const dispatch = useAppDispatch();
   const isFetching = useTypedSelector((s) => s.notify.isFetching);
+  // The signed-in layout holds the request; this list only reads how it went.
+  const load = notifyApi.endpoints.getNotifyList.useQueryState(FIRST_PAGE);
+  const status = queryLoadStatus(load, items.length > 0);
   const refresh = useCallback(() => {
     dispatch(setNeedRefresh(true));
   }, [dispatch]);
@@ -40,7 +46,15 @@ export function NotifyList({ items, empty, darkLightMode = false, testID }: Noti
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListEmptyComponent={empty}
+      ListEmptyComponent={
+        <LoadState
+          testID={`${testID}.state`}
+          status={status === 'ready' ? 'empty' : status}
+          onRetry={refresh}
+          empty={empty}
+          darkLightMode={darkLightMode}
+        />
+      }
       contentContainerStyle={styles.content}
       refreshControl={
         <PullRefresh

@@ -141,6 +141,32 @@ describe('notice lists', () => {
     );
   });
 
+  it.each([
+    ['/drawer/tabs/remind', 'remind.list.clinic', '暫無通知'],
+    ['/Remind/SystemNotify', 'systemNotify.list', '暫無系統公告'],
+  ])('%s shows the loading state until the notices are in', async (url, list, emptyTitle) => {
+    await renderRoutes(routes, url, createStore());
+    expect(screen.getByTestId(`${list}.state.loading`)).toBeTruthy();
+    expect(screen.queryByText(emptyTitle)).toBeNull();
+  });
+
+  it.each([
+    ['/drawer/tabs/remind', 'remind.list.clinic', '暫無通知'],
+    ['/Remind/SystemNotify', 'systemNotify.list', '暫無系統公告'],
+  ])(
+    '%s shows a failed load with 重新載入, which asks for them again',
+    async (url, list, emptyTitle) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.server.setFault('/api/app/Notify/GetNotifyList', { status: 500, times: 1 });
+      const { store } = await open(url);
+      expect(screen.getByTestId(`${list}.state.failed`)).toBeTruthy();
+      expect(screen.queryByText(emptyTitle)).toBeNull();
+      await fireEvent.press(screen.getByText('重新載入'));
+      expect(store.getState().notify.needRefresh).toBe(true);
+      jest.restoreAllMocks();
+    },
+  );
+
   it('shows the empty system notices with their own texts', async () => {
     useNotices([notice('N1')]);
     await open('/Remind/SystemNotify');

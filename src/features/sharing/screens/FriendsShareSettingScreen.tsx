@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import ButtonComponent from '@/components/ButtonComponent';
+import { LoadState, queryLoadStatus } from '@/components/LoadState';
 import PageMainView from '@/components/PageMainView';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { messageOf } from '@/components/useSuccessToast';
@@ -76,6 +77,9 @@ export default function FriendsShareSettingScreen() {
   };
 
   const all = items.data?.result ?? [];
+  // Opened without a share to show (by address, say), the page says there is nothing.
+  const status =
+    record.shareDetailKey === '0' && !loaded ? 'empty' : queryLoadStatus(detail, Boolean(loaded));
   return (
     <PageMainView testID="shareSetting.page">
       <Stack.Screen options={{ title: editing ? '分享設定' : '共享功能' }} />
@@ -117,7 +121,13 @@ export default function FriendsShareSettingScreen() {
               )}
             </View>
           </>
-        ) : null}
+        ) : (
+          <LoadState
+            testID="shareSetting"
+            status={status === 'ready' ? 'empty' : status}
+            onRetry={() => void detail.refetch()}
+          />
+        )}
       </ScrollView>
       {editing ? (
         <FooterButtons>

@@ -34,6 +34,7 @@ const routes = {
   'Healthy/DrinkWater/DrinkWaterHome': Destination('drinkWater'),
 };
 const CONNECT = '/api/app/Share/DoShareConnect';
+const DETAIL_D40 = '/api/app/Share/GetShareDetail/D40';
 const connects = () => requestsTo(backend.server, CONNECT);
 
 function seed() {
@@ -277,5 +278,30 @@ describe('the share setting', () => {
     });
     expect(backend.server.state.fixtures.sharing.shares[0].details[0].items).toEqual([]);
     expect(screen.getByTestId('shareSetting.page')).toBeTruthy();
+  });
+});
+
+describe('the share setting without a share to show', () => {
+  // The item tiles fetch their pictures after the test has looked.
+  afterEach(() => letLateAnswersLand());
+
+  it('shows the kit’s empty state when opened by address without a key', async () => {
+    await renderRoutes(routes, '/Setting/friendsShareSetting', storeForFakeClock());
+    expect(await screen.findByTestId('shareSetting.empty')).toBeTruthy();
+    expect(backend.server.requests.filter((r) => r.path.includes('GetShareDetail'))).toEqual([]);
+  });
+
+  it('shows loading, then a failure with 重新載入 that loads the share', async () => {
+    backend.server.setFault(DETAIL_D40, { status: 500, times: 1 });
+    await renderRoutes(
+      routes,
+      '/Setting/friendsShareSetting?shareDetailKey=D40&canChange=0',
+      storeForFakeClock(),
+    );
+    expect(screen.getByTestId('shareSetting.loading')).toBeTruthy();
+    await untilReal(() => screen.queryByTestId('shareSetting.failed') !== null);
+    await fireEvent.press(screen.getByText('重新載入'));
+    await untilReal(() => screen.queryByTestId('shareSetting.items') !== null);
+    expect(requestsTo(backend.server, DETAIL_D40)).toHaveLength(2);
   });
 });
