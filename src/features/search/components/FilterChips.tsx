@@ -34,9 +34,9 @@ export const FilterChips = memo(Chips);
 const FADE_WIDTH = 32;
 
 /**
- * A row that scrolls sideways. With `fadeTo` (the colour behind it) its right end fades out
- * while more lies beyond it, so that a cut chip reads as more to scroll, not as one that
- * runs under what stands next to the row.
+ * A row that scrolls sideways. With `fadeTo` (the colour behind it, "#RRGGBB") its right end
+ * fades out while more lies beyond it, so that a cut chip reads as more to scroll, not as
+ * one that runs under what stands next to the row.
  */
 export function SideScroll({
   children,
@@ -57,10 +57,11 @@ export function SideScroll({
       testID={testID}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
-      onLayout={(event) => setShown(event.nativeEvent.layout.width)}
-      onContentSizeChange={(width) => setContent(width)}
-      onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.x)}
-      scrollEventThrottle={32}
+      // Only a fading row follows its sizes and offset.
+      onLayout={fadeTo ? (event) => setShown(event.nativeEvent.layout.width) : undefined}
+      onContentSizeChange={fadeTo ? (width) => setContent(width) : undefined}
+      onScroll={fadeTo ? (event) => setScrolled(event.nativeEvent.contentOffset.x) : undefined}
+      scrollEventThrottle={fadeTo ? 32 : undefined}
     >
       {children}
     </ScrollView>
@@ -75,7 +76,6 @@ export function SideScroll({
           colors={[`${fadeTo}00`, fadeTo]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
-          pointerEvents="none"
           aria-hidden
           style={styles.fade}
         />
@@ -86,5 +86,12 @@ export function SideScroll({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: FADE_WIDTH },
+  fade: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: FADE_WIDTH,
+    pointerEvents: 'none',
+  },
 });
