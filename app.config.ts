@@ -60,6 +60,11 @@ const config: ExpoConfig = {
     // Services of the developer pages: OpenStreetMap's place search and the sample pictures.
     nominatimUrl: process.env.TOVAKU_NOMINATIM_URL ?? 'https://nominatim.openstreetmap.org',
     samplePictureUrl: process.env.TOVAKU_SAMPLE_PICTURE_URL ?? 'https://picsum.photos',
+    // The web map's ground; OpenStreetMap's usage policy asks for its attribution. Empty: no tiles.
+    mapTileUrl: process.env.TOVAKU_MAP_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+    mapAttribution:
+      process.env.TOVAKU_MAP_ATTRIBUTION ??
+      '&copy; <a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener noreferrer">OpenStreetMap</a> contributors',
     oAuth: {
       google: {
         clientId: process.env.TOVAKU_GOOGLE_CLIENT_ID ?? '',

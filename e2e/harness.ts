@@ -17,6 +17,8 @@ export const API_PORT = Number(process.env.E2E_API_PORT ?? 8787);
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
 /** The product site of the web build (app.config.ts default). */
 export const PRODUCT_SITE = 'https://www.tovaku.com.tw';
+/** The web map's tile server (app.config.ts default). */
+export const DEFAULT_TILE_SERVER = 'https://tile.openstreetmap.org';
 
 function findChromium(): string {
   const named = process.env.CHROMIUM_PATH;
@@ -123,8 +125,22 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     });
   });
   await keepPopupOff(context);
+  await drawTiles(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('[page error]', error.message));
+
+  // A build that keeps the default tile server draws the stand-in's tiles: none is reachable here.
+  async function drawTiles(target: BrowserContext) {
+    await target.route(`${DEFAULT_TILE_SERVER}/**`, async (route) => {
+      const { pathname } = new URL(route.request().url());
+      const answer = await fetch(`${api.url}/tiles${pathname}`);
+      await route.fulfill({
+        status: answer.status,
+        headers: Object.fromEntries(answer.headers.entries()),
+        body: Buffer.from(await answer.arrayBuffer()),
+      });
+    });
+  }
 
   // The home tab's daily pop-up would cover it in every test that does not ask for it.
   async function keepPopupOff(target: BrowserContext) {
@@ -147,6 +163,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     });
     if (options.now !== undefined) await other.clock.install({ time: new Date(options.now) });
     await keepPopupOff(other);
+    await drawTiles(other);
     await other.addInitScript((value) => {
       if (window.top !== window) return;
       localStorage.setItem('tovaku.secure.token', value);

@@ -42,6 +42,34 @@ test('the home tab shows the header, ticker, quick actions, notices, pins and ba
   await stack.screenshot('home-lower');
 });
 
+test("the pinned favourites' names show whole up to nine characters, the longer ones on two lines", async () => {
+  await openHome();
+  await byId('home.pins.page.1').waitFor({ timeout: WAIT_MS });
+  const names = await stack.page.evaluate(() => {
+    const carousel = document.querySelector('[data-testid="home.pins"]')!.getBoundingClientRect();
+    return Array.from(document.querySelectorAll('[data-testid^="home.pin."]')).map((tile) => {
+      const name = Array.from(tile.querySelectorAll<HTMLElement>('div[dir="auto"]')).find(
+        (el) => el.getAttribute('aria-hidden') !== 'true' && (el.textContent ?? '').length > 3,
+      )!;
+      const box = name.getBoundingClientRect();
+      return {
+        text: name.textContent ?? '',
+        cut: name.scrollWidth > name.clientWidth + 1 || name.scrollHeight > name.clientHeight + 1,
+        inside: box.bottom <= carousel.bottom && box.top >= carousel.top,
+      };
+    });
+  });
+  assert.ok(names.length >= 3, JSON.stringify(names));
+  for (const name of names) {
+    assert.ok(name.inside, name.text);
+    if ([...name.text].length <= 9) assert.ok(!name.cut, name.text);
+  }
+  await byId('home.scroll').hover();
+  await stack.page.mouse.wheel(0, 900);
+  await stack.page.waitForTimeout(600);
+  await stack.screenshot('home-pins');
+});
+
 test('a clinic-news row opens its notice detail', async () => {
   await openHome();
   await byId('home.notice.N0007').click({ timeout: WAIT_MS });

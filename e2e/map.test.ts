@@ -48,6 +48,33 @@ test('the map tab shows the places near the user as markers and lists them in th
   await stack.screenshot('map-browse');
 });
 
+test('the map draws its ground of tiles under the markers, with their attribution in view', async () => {
+  await openMap();
+  await stack.page.waitForFunction(
+    () => document.querySelectorAll('img.leaflet-tile-loaded').length >= 4,
+    undefined,
+    { timeout: 15_000 },
+  );
+  const tiles = await stack.page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLImageElement>('img.leaflet-tile-loaded')).map(
+      (img) => img.naturalWidth,
+    ),
+  );
+  assert.ok(
+    tiles.every((width) => width === 256),
+    tiles.join(),
+  );
+  assert.ok(stack.api.requests.some((r) => /^\/tiles\/\d+\/\d+\/\d+\.png$/.test(r.path)));
+
+  const attribution = stack.page.locator('.leaflet-control-attribution');
+  assert.match((await attribution.textContent()) ?? '', /OpenStreetMap/);
+  const box = (await attribution.boundingBox())!;
+  const field = (await byTestId('map.keyword.input').boundingBox())!;
+  assert.ok(box.y >= field.y + field.height, 'below the search field');
+  assert.ok(box.y + box.height <= (await sheetTop()) * 844, 'above the sheet');
+  await stack.screenshot('map-ground');
+});
+
 test("a row opens its marker's popup, and the popup opens the clinic page", async () => {
   await openMap();
   const [, second] = await rowIds();

@@ -166,6 +166,31 @@ test('with useAISearch off, "/Clinic/searchTest" offers the recently viewed clin
   assert.equal(await byTestId('search.keyword.input').inputValue(), name);
 });
 
+test('five recently viewed clinics fade out before "進階" and scroll to their end', async () => {
+  stack.api.state.fixtures.appInfo.useAISearch = false;
+  for (const { id } of stack.api.state.fixtures.clinics.list.slice(0, 5)) {
+    await openScreen(`/Clinic/${id}`, 'clinic.page');
+    await stack.page.waitForTimeout(800);
+  }
+  await openScreen('/Clinic/searchTest', 'search.form');
+  await byTestId('search.recent.4').waitFor({ timeout: 10_000 });
+  await stack.page.waitForTimeout(600);
+  const row = (await byTestId('search.chips').boundingBox())!;
+  const toggle = (await byTestId('search.panelToggle').boundingBox())!;
+  const fade = (await byTestId('search.chips.fade').boundingBox())!;
+  assert.ok(row.x + row.width <= toggle.x - 8, 'the row ends before "進階"');
+  assert.equal(Math.round(fade.x + fade.width), Math.round(row.x + row.width));
+  await stack.screenshot('search-plain-recent');
+
+  await byTestId('search.recent.0').hover();
+  await stack.page.mouse.wheel(1000, 0);
+  await byTestId('search.chips.fade').waitFor({ state: 'detached', timeout: 5000 });
+  const last = (await byTestId('search.recent.4').boundingBox())!;
+  assert.ok(last.x + last.width <= row.x + row.width + 1, 'the last one shows whole');
+  await byTestId('search.recent.4').click();
+  assert.ok((await byTestId('search.keyword.input').inputValue()).length > 0);
+});
+
 test('"/Clinic/search": the filter button, "藥局" and "確認" give the red dot and pharmacies', async () => {
   await openScreen('/Clinic/search', 'search.keyword.page');
   await stack.screenshot('search-keyword');

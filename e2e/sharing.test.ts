@@ -52,6 +52,15 @@ test('a relative added from "親友設定" shows on the diary tab, and its diary
   await byId('pickers.friend.birthday.input').fill('2018-04-02');
   await byId('pickers.friend.birthday.confirm').click();
   await page().getByText('2018-04-02').waitFor({ timeout: 5000 });
+  // Every avatar shows whole inside the form's margins.
+  const form = (await byId('friend.name.input').boundingBox())!;
+  const avatars = await page().getByRole('radio').all();
+  assert.ok(avatars.length > 5);
+  for (const avatar of avatars) {
+    const box = (await avatar.boundingBox())!;
+    assert.ok(box.x >= form.x && box.x + box.width <= form.x + form.width, JSON.stringify(box));
+    assert.ok(await avatar.isVisible());
+  }
   await stack.screenshot('sharing-relative-form');
   await byId('friend.save.button').click();
   assert.equal(await toastText(), '親友資料新增成功');

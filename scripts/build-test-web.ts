@@ -1,6 +1,7 @@
 // Exports a second web build, dist-test/, that counts as a test environment: its backend
 // address names the stand-in as test.localhost (Chromium sends every *.localhost name to
-// the loopback), and the public services of the developer pages point at the stand-in too.
+// the loopback), and the public services of the developer pages and the map's tiles point at
+// the stand-in too.
 // The browser tests of those pages run on it; every other test runs on dist/.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
@@ -16,5 +17,6 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dis
     TOVAKU_API_URL: standIn,
     TOVAKU_NOMINATIM_URL: standIn,
     TOVAKU_SAMPLE_PICTURE_URL: standIn,
+    TOVAKU_MAP_TILE_URL: `${standIn}/tiles/{z}/{x}/{y}.png`,
   },
 });

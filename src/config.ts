@@ -13,6 +13,10 @@ export interface AppConfig {
   nominatimUrl: string;
   /** The random pictures of the developer pages. */
   samplePictureUrl: string;
+  /** The web map's tile address template ({z}, {x}, {y}); empty for no tiles. */
+  mapTileUrl: string;
+  /** The tiles' attribution, as HTML. */
+  mapAttribution: string;
   oAuth: { google: OAuthClient; facebook: OAuthClient };
 }
 
@@ -26,6 +30,8 @@ function readConfig(): AppConfig {
     siteUrl: typeof extra.siteUrl === 'string' ? extra.siteUrl : '',
     nominatimUrl: typeof extra.nominatimUrl === 'string' ? extra.nominatimUrl : '',
     samplePictureUrl: typeof extra.samplePictureUrl === 'string' ? extra.samplePictureUrl : '',
+    mapTileUrl: typeof extra.mapTileUrl === 'string' ? extra.mapTileUrl : '',
+    mapAttribution: typeof extra.mapAttribution === 'string' ? extra.mapAttribution : '',
     oAuth: {
       google: extra.oAuth?.google ?? emptyClient,
       facebook: extra.oAuth?.facebook ?? emptyClient,

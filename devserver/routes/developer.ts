@@ -1,8 +1,7 @@
 // The developer pages: the general AI call, and stand-ins of the two public services they
 // use (the place search and the sample pictures), so that no test reaches the internet.
 
-import { crc32, deflateSync } from 'node:zlib';
-
+import { encodePng } from '../png';
 import type { ServerState } from '../state';
 import type { Route } from '../types';
 import { bodyOf, ok, text } from './shared';
@@ -16,37 +15,12 @@ function completionText(content: string): string {
   });
 }
 
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const sum = Buffer.alloc(4);
-  sum.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, sum]);
-}
-
 /** A width × height PNG in two shades of one colour, striped so that slides look apart. */
 function stripedPng(width: number, height: number, [r, g, b]: number[]): Buffer {
-  const rows: Buffer[] = [];
-  for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x++) {
-      const light = Math.floor((x + y) / 40) % 2 === 0;
-      const k = light ? 1 : 0.8;
-      row.set([r * k, g * k, b * k].map(Math.round), 1 + x * 3);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, (x, y) => {
+    const k = Math.floor((x + y) / 40) % 2 === 0 ? 1 : 0.8;
+    return [r * k, g * k, b * k];
+  });
 }
 
 const PICTURE_COLOURS = [

@@ -13,6 +13,7 @@ import { healthInfoRoutes } from './healthInfo';
 import { homeRoutes } from './home';
 import { joinQrRoutes } from './joinQr';
 import { mapRoutes } from './map';
+import { mapTileRoutes } from './mapTiles';
 import { notifyRoutes } from './notify';
 import { oAuthRoutes } from './oauth';
 import { reserveRoutes } from './reserve';
@@ -28,6 +29,7 @@ export const routes: Route<ServerState>[] = [
   ...clinicListRoutes,
   ...searchRoutes,
   ...mapRoutes,
+  ...mapTileRoutes,
   ...clinicInfoRoutes,
   ...homeRoutes,
   ...notifyRoutes,

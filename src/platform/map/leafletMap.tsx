@@ -1,5 +1,4 @@
-// The map of the web build: Leaflet without tiles (this machine reaches no tile server), so
-// markers and bubbles stand on a plain ground.
+// The map of the web build: Leaflet, on the tiles that the build's settings name.
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
@@ -7,6 +6,7 @@ import { CircleMarker, MapContainer, Marker, Popup, useMap, useMapEvents } from 
 import { View } from 'react-native';
 
 import { addLeafletStyles } from './leafletStyles';
+import { MapTiles } from './leafletTiles';
 import type { MapHandle, MapMarkerProps, MapViewProps, Region } from './types';
 
 addLeafletStyles();
@@ -73,6 +73,7 @@ export function LeafletMapView({
         attributionControl={false}
         style={{ width: '100%', height: '100%', background: dark ? '#1f2937' : '#eef2f0' }}
       >
+        <MapTiles />
         <Bridge handle={ref} onRegionChangeComplete={onRegionChangeComplete} />
         {userLocation ? (
           <CircleMarker

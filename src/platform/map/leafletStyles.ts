@@ -1,6 +1,6 @@
 // The few rules that Leaflet's panes, markers and bubbles need to stand in
 // place, added to the page when the map first loads (so no stylesheet is
-// fetched at start). There are no tiles here, so none of their rules.
+// fetched at start). The tiles add their own (leafletTiles.tsx).
 
 const RULES = `
 .leaflet-container { position: relative; overflow: hidden; outline-offset: 1px;

@@ -21,6 +21,10 @@ import { PagedCarousel } from './PagedCarousel';
 
 export const COLLECT_TAB_ROUTE = '/(zun)/drawer/tabs/collect';
 const PIN_PAGE_SIZE = 4;
+// A quarter of a phone's width holds five characters: names take two lines, and the
+// carousel the height of a tile with two.
+const NAME_LINES = 2;
+const PIN_CAROUSEL_HEIGHT = 136;
 
 interface DarkLight {
   darkLightMode?: boolean;
@@ -47,7 +51,7 @@ function PinTile({ item, darkLightMode = false }: { item: ClinicSummary } & Dark
       <BasicText
         size="md"
         weight="900"
-        numberOfLines={1}
+        numberOfLines={NAME_LINES}
         style={styles.centred}
         darkLightMode={darkLightMode}
       >
@@ -87,7 +91,14 @@ function PinCarousel({ darkLightMode = false }: DarkLight) {
     ),
     [darkLightMode],
   );
-  return <PagedCarousel testID="home.pins" pages={pages} height={120} renderPage={renderPage} />;
+  return (
+    <PagedCarousel
+      testID="home.pins"
+      pages={pages}
+      height={PIN_CAROUSEL_HEIGHT}
+      renderPage={renderPage}
+    />
+  );
 }
 
 export const ScrollHomePinList = memo(PinCarousel);

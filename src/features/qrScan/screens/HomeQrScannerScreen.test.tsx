@@ -7,13 +7,15 @@ import { fakeToast } from '@/platform/toast/fake';
 import { createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
 import { Destination } from '@/testing/Destination';
+import { advance, storeForFakeClock, untilReal, useFakeClock } from '@/testing/realTime';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { pendingShare, seedShares } from '@/testing/shares';
 import { requestsTo, signInDemo } from '@/testing/signedIn';
 
 import HomeQrScannerScreen from './HomeQrScannerScreen';
 
-const backend = startTestBackend({ now: '2027-01-05T10:30:00+08:00' });
+const NOW = Date.parse('2027-01-05T10:30:00+08:00');
+const backend = startTestBackend({ now: NOW });
 const routes = {
   'Home/index': Destination('home'),
   'Home/qrScanner': HomeQrScannerScreen,
@@ -41,7 +43,10 @@ beforeEach(() => {
   fakeCamera.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the home QR scanner', () => {
   it('redeems a share code and opens the share in place of the scanner', async () => {
@@ -55,6 +60,33 @@ describe('the home QR scanner', () => {
     });
     await act(async () => router.back());
     expect(getPathname()).toBe('/Home');
+  });
+
+  it.each([
+    ['no result', { result: null }, '操作失敗，請稍後再試'],
+    ['no result but a text', { result: null, error: { message: '分享碼已失效' } }, '分享碼已失效'],
+    ['a text and no key', { result: { message: '分享碼不存在', key: '' } }, '分享碼不存在'],
+    ['the key "0"', { result: { message: '', key: '0' } }, '操作失敗，請稍後再試'],
+  ])('takes a share answer with %s for a failure and stays', async (_case, body, text) => {
+    backend.server.setFault(CONNECT, { status: 200, body });
+    const { getPathname } = await openScanner();
+    await show('shareCode=WXYZ6789');
+    await waitFor(() => expect(fakeToast.shown).toEqual([{ type: 'error', text1: text }]));
+    expect(getPathname()).toBe('/Home/qrScanner');
+    expect(screen.queryByTestId('at.setting')).toBeNull();
+  });
+
+  it('scans again 5000 ms after a share answer without a share', async () => {
+    backend.server.setFault(CONNECT, { status: 200, body: { result: null } });
+    useFakeClock(NOW);
+    await openScanner(storeForFakeClock());
+    await show('shareCode=WXYZ6789');
+    await untilReal(() => fakeToast.shown.length > 0);
+    backend.server.setFault(CONNECT, null);
+    await advance(5000);
+    await show('shareCode=WXYZ6789');
+    await untilReal(() => screen.queryByTestId('at.setting') !== null);
+    expect(requestsTo(backend.server, CONNECT)).toHaveLength(2);
   });
 
   it('asks for a code on "shareCode=" alone and closes', async () => {

@@ -7,6 +7,7 @@ import PageMainView from '@/components/PageMainView';
 import { useQrCodeCheckinMutation } from '@/features/reserve/api';
 import { LazyQrCamera } from '@/features/sharing/components/LazyQrCamera';
 import { homePayloadOf, type ScanPayload } from '@/features/sharing/qrPayload';
+import { redeemedShare } from '@/features/sharing/redeemedShare';
 import { SHARE_SETTING_ROUTE } from '@/features/sharing/routes';
 import { NO_CODE_TEXT } from '@/features/sharing/screens/FriendsShareCodeScreen';
 import { useShareConnectMutation } from '@/features/sharing/shareApi';
@@ -47,12 +48,18 @@ export default function HomeQrScannerScreen() {
         shareConnect(payload.code)
           .unwrap()
           .then((answer) => {
-            toast.showToast({ type: 'success', text1: answer.result?.message ?? '' });
+            const redeemed = redeemedShare(answer);
+            if (!redeemed.ok) {
+              toast.showToast({ type: 'error', text1: redeemed.text });
+              releaseLater();
+              return;
+            }
+            toast.showToast({ type: 'success', text1: redeemed.message });
             release();
             if (router.canGoBack()) router.back();
             router.push({
               pathname: SHARE_SETTING_ROUTE,
-              params: { canChange: '0', shareDetailKey: answer.result?.key ?? '0' },
+              params: { canChange: '0', shareDetailKey: redeemed.key },
             });
           })
           .catch((error: unknown) => {

@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import ButtonComponent from '@/components/ButtonComponent';
 import { clearFilter, defaultSearchFilter } from '@/store/slices/searchFilter';
 import { useAppDispatch, useTypedSelector } from '@/store/store';
+import { Colors } from '@/theme/Colors';
+import { useThemeValue } from '@/theme/useThemeValue';
 
 import { useSearchForm } from '../useSearchForm';
 import { SideScroll } from './FilterChips';
@@ -26,6 +28,7 @@ export default function ClinicSearchUI({ darkLightMode = false }: PlainClinicSea
   const { resetPending, location } = form;
   const historyList = useTypedSelector((s) => s.clinicList.historyList);
   const recent = historyList.slice(0, RECENT_COUNT);
+  const rowFill = useThemeValue(Colors.White, Colors.Gray[800], darkLightMode);
 
   const clearSearch = useCallback(() => {
     dispatch(clearFilter('search', { ...defaultSearchFilter, ...location }));
@@ -49,7 +52,7 @@ export default function ClinicSearchUI({ darkLightMode = false }: PlainClinicSea
     >
       <View style={styles.row}>
         <View style={styles.grow}>
-          <SideScroll testID="search.chips">
+          <SideScroll testID="search.chips" fadeTo={rowFill}>
             {form.chips.length === 0 &&
               recent.map((clinic, index) => (
                 <ButtonComponent

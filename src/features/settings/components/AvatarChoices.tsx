@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import BouncePressable from '@/components/BouncePressable';
 import CircleBox from '@/components/CircleBox';
@@ -52,6 +52,8 @@ export interface AvatarChoicesProps {
   /** Test ids are this, a dot and "none" or the picture's place. */
   testIDPrefix: string;
   glyphSize?: number;
+  /** Lays the choices out in rows that wrap, so that every one shows whole. */
+  wrap?: boolean;
 }
 
 /** The strip of avatars: the user glyph first (no picture), then the offered pictures. */
@@ -61,15 +63,10 @@ export default function AvatarChoices({
   onChoose,
   testIDPrefix,
   glyphSize = 30,
+  wrap = false,
 }: AvatarChoicesProps) {
-  return (
-    <ScrollView
-      role="radiogroup"
-      aria-label="大頭貼"
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.tiles}
-    >
+  const tiles = (
+    <>
       <AvatarTile
         testID={`${testIDPrefix}.none`}
         address={null}
@@ -89,11 +86,30 @@ export default function AvatarChoices({
           onPress={() => onChoose(address)}
         />
       ))}
+    </>
+  );
+  if (wrap) {
+    return (
+      <View role="radiogroup" aria-label="大頭貼" style={[styles.tiles, styles.wrap]}>
+        {tiles}
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      role="radiogroup"
+      aria-label="大頭貼"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.tiles}
+    >
+      {tiles}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   tiles: { gap: 12, paddingVertical: 8, paddingHorizontal: 4 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { borderRadius: 32 },
 });

@@ -48,6 +48,7 @@ export default function FriendFields({ draft, onEdit, modelState, avatarList }: 
           onChoose={(img) => onEdit({ img })}
           testIDPrefix="friend.avatar"
           glyphSize={32}
+          wrap
         />
       </FormField>
     </>
