@@ -89,6 +89,30 @@ test("a row opens its marker's popup, and the popup opens the clinic page", asyn
   assert.match(new URL(stack.page.url()).pathname, new RegExp(`/Clinic/${second}$`));
 });
 
+test('a press on a marker opens its bubble, and partners stand above the others', async () => {
+  await openMap();
+  const [first] = await markerIds();
+  const marker = byTestId(`map.marker.${first}`);
+  assert.equal(await marker.getAttribute('alt'), clinic(first).name);
+  await marker.dispatchEvent('click');
+  const callout = byTestId(`map.marker.${first}.callout`);
+  await callout.waitFor({ timeout: 5000 });
+  assert.match(await callout.innerText(), new RegExp(clinic(first).name));
+  const stacking = await stack.page.evaluate(() =>
+    Array.from(document.querySelectorAll('img.leaflet-marker-icon')).map((el) => ({
+      id: el.getAttribute('data-testid')!.slice('map.marker.'.length),
+      z: Number((el as HTMLElement).style.zIndex),
+    })),
+  );
+  for (const { id, z } of stacking) {
+    const others = stacking.filter((o) => clinic(o.id).isPartner !== clinic(id).isPartner);
+    if (clinic(id).isPartner) for (const o of others) assert.ok(z > o.z, `${id} over ${o.id}`);
+  }
+  // A second press closes it again.
+  await marker.dispatchEvent('click');
+  await callout.waitFor({ state: 'detached', timeout: 5000 });
+});
+
 test('a keyword search shows its markers and raises the sheet', async () => {
   await openMap();
   const before = await sheetTop();

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { statSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import { fileStack, TAIPEI_101 } from './harness';
@@ -6,6 +8,9 @@ import { START_BUDGET } from './startBudget';
 import { type FetchedFile, measureStart, total } from './startCost';
 
 const TOKEN = 'e2e-budget-token';
+const DIST = path.join(__dirname, '..', 'dist');
+/** What the home may fetch of the title family, in bytes of the exported files. */
+const HOME_TITLE_FONT_BYTES = 400_000;
 const WAIT_MS = 30_000;
 
 const stack = fileStack({ geolocation: TAIPEI_101 });
@@ -57,11 +62,33 @@ test('a signed-in page draws its header title in the title family once it is fet
   // The header's title comes first; the empty state below titles in the same family.
   const title = stack.page.getByText('首頁', { exact: true }).first();
   await title.waitFor({ timeout: WAIT_MS });
-  await stack.page.waitForFunction(() => document.fonts.check('20px GenSenRounded'), undefined, {
-    timeout: WAIT_MS,
-  });
+  // The family comes in slices: the one that holds the title's characters must be in.
+  await stack.page.waitForFunction(
+    () => document.fonts.check('20px GenSenRounded', '首頁'),
+    undefined,
+    { timeout: WAIT_MS },
+  );
   const family = await title.evaluate((node) => getComputedStyle(node).fontFamily);
   assert.match(family, /GenSenRounded/);
   await stack.page.evaluate(() => document.fonts.ready);
   await stack.screenshot('start-signed-in-title-font');
+  // Only the slices of the characters drawn: the whole family is megabytes.
+  const fonts = await stack.page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => decodeURIComponent(new URL(entry.name).pathname))
+      .filter((file) => /\.(ttf|otf|woff2?)$/.test(file)),
+  );
+  const titleFiles = fonts.filter((file) => file.includes('/GenSenRounded/'));
+  assert.ok(titleFiles.length > 0, fonts.join('\n'));
+  assert.deepEqual(
+    fonts.filter((file) => /NotoSansTC/.test(file)),
+    [],
+    'the title family as one file',
+  );
+  const bytes = titleFiles.reduce((sum, file) => sum + statSync(path.join(DIST, file)).size, 0);
+  assert.ok(
+    bytes <= HOME_TITLE_FONT_BYTES,
+    `${bytes} B of title font slices:\n${titleFiles.join('\n')}`,
+  );
 });

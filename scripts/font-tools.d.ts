@@ -34,3 +34,15 @@ declare module 'opentype.js' {
   }
   export function parse(buffer: ArrayBuffer): Font;
 }
+
+declare module 'subset-font' {
+  interface SubsetFontOptions {
+    targetFormat?: 'sfnt' | 'woff' | 'woff2' | 'truetype';
+    noLayoutClosure?: boolean;
+  }
+  export default function subsetFont(
+    font: Buffer,
+    text: string,
+    options?: SubsetFontOptions,
+  ): Promise<Buffer>;
+}

@@ -1,31 +1,29 @@
-import { Asset } from 'expo-asset';
 import { useFonts } from 'expo-font';
 
-import { iconFont, titleFont } from '@/theme/fonts';
+import { iconFont } from '@/theme/fonts';
+import { TITLE_FONT_FACES_CSS } from '@/theme/titleFontFaces';
 
 import type { UseAppFonts } from './types';
 
-const STYLE_ID = 'tovaku-swap-fonts';
+const LINK_ID = 'tovaku-title-font';
 
 /**
- * Declares the title family without fetching it: the browser fetches the file the first time a
- * text draws in it, and shows that text in the system font until then (`font-display: swap`).
+ * Declares the title family without fetching it: a stylesheet of woff2 slices by
+ * unicode-range, so the browser fetches a slice the first time a text draws one of its
+ * characters, and shows that text in the system font until then (`font-display: swap`).
  */
-function declareSwapFonts() {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const rules = Object.entries(titleFont).map(([family, source]) => {
-    const uri = Asset.fromModule(source as number).uri;
-    return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:swap}`;
-  });
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = rules.join('\n');
-  document.head.appendChild(style);
+function declareTitleFont() {
+  if (typeof document === 'undefined' || document.getElementById(LINK_ID)) return;
+  const link = document.createElement('link');
+  link.id = LINK_ID;
+  link.rel = 'stylesheet';
+  link.href = TITLE_FONT_FACES_CSS;
+  document.head.appendChild(link);
 }
 
 // The splash waits only for the icon font, which the first screens draw. The vector icon sets
 // load their own font when an icon first draws.
 export const useAppFonts: UseAppFonts = () => {
-  declareSwapFonts();
+  declareTitleFont();
   return useFonts(iconFont);
 };

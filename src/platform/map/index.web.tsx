@@ -1,12 +1,12 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import type { MapAdapter, MapMarkerProps, MapViewProps } from './types';
+import { LayerMarker } from './markerLayer';
+import type { MapAdapter, MapViewProps } from './types';
 
 // Leaflet loads with the first map that draws, not with the screens' chunk.
 const leaflet = () => import('./leafletMap');
 const LeafletMapView = lazy(() => leaflet().then((m) => ({ default: m.LeafletMapView })));
-const LeafletMarker = lazy(() => leaflet().then((m) => ({ default: m.LeafletMarker })));
 
 function MapView(props: MapViewProps) {
   return (
@@ -16,12 +16,5 @@ function MapView(props: MapViewProps) {
   );
 }
 
-function MapMarker(props: MapMarkerProps) {
-  return (
-    <Suspense fallback={null}>
-      <LeafletMarker {...props} />
-    </Suspense>
-  );
-}
-
-export const map = { MapView, MapMarker } satisfies MapAdapter;
+// Markers draw only inside a map, so they need no chunk of their own: the map's layer adds them.
+export const map = { MapView, MapMarker: LayerMarker } satisfies MapAdapter;

@@ -1,13 +1,15 @@
 // The map of the web build: Leaflet, on the tiles that the build's settings name.
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { CircleMarker, MapContainer, Marker, Popup, useMap, useMapEvents } from 'react-leaflet';
+import { type ReactNode, useImperativeHandle, useMemo } from 'react';
+import { CircleMarker, MapContainer, useMap, useMapEvents } from 'react-leaflet';
 import { View } from 'react-native';
 
 import { addLeafletStyles } from './leafletStyles';
 import { MapTiles } from './leafletTiles';
-import type { MapHandle, MapMarkerProps, MapViewProps, Region } from './types';
+import { createMarkerBatch } from './markerBatch';
+import { type LayerMarkerSpec, type MarkerLayer, MarkerLayerContext } from './markerLayer';
+import type { MapHandle, MapViewProps, Region } from './types';
 
 addLeafletStyles();
 
@@ -82,7 +84,7 @@ export function LeafletMapView({
             pathOptions={{ color: '#ffffff', weight: 3, fillColor: '#0ea5e9', fillOpacity: 1 }}
           />
         ) : null}
-        {children}
+        <MarkerLayerProvider>{children}</MarkerLayerProvider>
       </MapContainer>
     </View>
   );
@@ -103,65 +105,129 @@ function useStartView(region: Region) {
   );
 }
 
-export function LeafletMarker({
-  ref,
-  coordinate,
-  image,
-  size,
-  zIndex,
-  onImageLoad,
-  callout,
-  calloutWidth,
-  onCalloutPress,
-  accessibilityLabel,
-  testID,
-}: MapMarkerProps) {
-  const marker = useRef<L.Marker>(null);
-  const icon = useMemo(
-    () =>
-      L.icon({
-        iconUrl: Asset.fromModule(image).uri,
-        iconSize: [size.width, size.height],
-        iconAnchor: [size.width / 2, size.height],
-        popupAnchor: [0, -size.height],
-      }),
-    [image, size.width, size.height],
-  );
-  useImperativeHandle(ref, () => ({ showCallout: () => marker.current?.openPopup() }), []);
-  // The picture is the icon's own; the browser keeps it once drawn.
-  const loaded = useRef(onImageLoad);
-  useEffect(() => {
-    loaded.current?.();
-  }, []);
-  return (
-    <Marker
-      ref={marker}
-      position={[coordinate.latitude, coordinate.longitude]}
-      icon={icon}
-      zIndexOffset={zIndex * 1000}
-      alt={accessibilityLabel}
-      title={accessibilityLabel}
-      eventHandlers={{
-        add: (event) => {
-          const element = (event.target as L.Marker).getElement();
-          if (testID) element?.setAttribute('data-testid', testID);
-        },
-      }}
-    >
-      <Popup minWidth={calloutWidth} maxWidth={calloutWidth} closeButton={false}>
-        <div
-          role="button"
-          tabIndex={0}
-          data-testid={testID ? `${testID}.callout` : undefined}
-          onClick={onCalloutPress}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' || event.key === ' ') onCalloutPress?.();
-          }}
-          style={{ cursor: 'pointer' }}
-        >
-          {callout}
-        </div>
-      </Popup>
-    </Marker>
-  );
+interface Drawn {
+  marker: L.Marker;
+  spec: LayerMarkerSpec;
+  bubble?: HTMLElement;
+}
+
+function iconOf({ image, size }: LayerMarkerSpec) {
+  return L.icon({
+    iconUrl: Asset.fromModule(image).uri,
+    iconSize: [size.width, size.height],
+    iconAnchor: [size.width / 2, size.height],
+    popupAnchor: [0, -size.height],
+  });
+}
+
+function tag(drawn: Drawn) {
+  const element = drawn.marker.getElement();
+  if (!element) return;
+  if (drawn.spec.testID) element.setAttribute('data-testid', drawn.spec.testID);
+  else element.removeAttribute('data-testid');
+}
+
+function draw(spec: LayerMarkerSpec): Drawn {
+  const marker = L.marker([spec.coordinate.latitude, spec.coordinate.longitude], {
+    icon: iconOf(spec),
+    zIndexOffset: spec.zIndex * 1000,
+    alt: spec.accessibilityLabel,
+    title: spec.accessibilityLabel,
+  });
+  const drawn: Drawn = { marker, spec };
+  // The bubble's node is made once, on first opening: Leaflet asks for the content again on
+  // every update, and the marker draws its callout into that node while it is open.
+  marker.bindPopup(() => (drawn.bubble ??= document.createElement('div')), {
+    minWidth: spec.calloutWidth,
+    maxWidth: spec.calloutWidth,
+    closeButton: false,
+  });
+  marker.on('popupopen', () => drawn.bubble && drawn.spec.onBubble(drawn.bubble));
+  marker.on('popupclose', () => drawn.spec.onBubble(null));
+  return drawn;
+}
+
+function redraw(drawn: Drawn, spec: LayerMarkerSpec) {
+  const before = drawn.spec;
+  drawn.spec = spec;
+  const { marker } = drawn;
+  if (
+    before.coordinate.latitude !== spec.coordinate.latitude ||
+    before.coordinate.longitude !== spec.coordinate.longitude
+  ) {
+    marker.setLatLng([spec.coordinate.latitude, spec.coordinate.longitude]);
+  }
+  if (
+    before.image !== spec.image ||
+    before.size.width !== spec.size.width ||
+    before.size.height !== spec.size.height
+  ) {
+    marker.setIcon(iconOf(spec));
+    // A new icon is a new element, without the old one's name and id.
+    const element = marker.getElement();
+    element?.setAttribute('alt', spec.accessibilityLabel ?? '');
+  }
+  if (before.zIndex !== spec.zIndex) marker.setZIndexOffset(spec.zIndex * 1000);
+  if (before.calloutWidth !== spec.calloutWidth) {
+    const popup = marker.getPopup();
+    if (popup) {
+      popup.options.minWidth = spec.calloutWidth;
+      popup.options.maxWidth = spec.calloutWidth;
+    }
+  }
+  if (before.accessibilityLabel !== spec.accessibilityLabel) {
+    marker.options.alt = spec.accessibilityLabel;
+    marker.options.title = spec.accessibilityLabel;
+    const element = marker.getElement();
+    element?.setAttribute('alt', spec.accessibilityLabel ?? '');
+    element?.setAttribute('title', spec.accessibilityLabel ?? '');
+  }
+}
+
+/** Holds the map's markers in one layer and applies each render's changes to it at once. */
+function MarkerLayerProvider({ children }: { children?: ReactNode }) {
+  const map = useMap();
+  const layer = useMemo((): MarkerLayer => {
+    const group = L.layerGroup().addTo(map);
+    const drawn = new Map<object, Drawn>();
+    const batch = createMarkerBatch<object, LayerMarkerSpec>((set, removed) => {
+      for (const key of removed) {
+        const gone = drawn.get(key);
+        if (!gone) continue;
+        drawn.delete(key);
+        gone.marker.closePopup();
+        group.removeLayer(gone.marker);
+      }
+      const added: Drawn[] = [];
+      for (const [key, spec] of set) {
+        const known = drawn.get(key);
+        if (known) {
+          redraw(known, spec);
+          tag(known);
+          continue;
+        }
+        const fresh = draw(spec);
+        drawn.set(key, fresh);
+        added.push(fresh);
+      }
+      for (const fresh of added) {
+        group.addLayer(fresh.marker);
+        tag(fresh);
+        // Told once the picture is in, after the markers are drawn, not as part of drawing them.
+        fresh.marker
+          .getElement()
+          ?.addEventListener('load', () => fresh.spec.onImageLoad(), { once: true });
+      }
+    });
+    return {
+      set: batch.set,
+      remove: batch.remove,
+      open: (key) => {
+        batch.flush();
+        drawn.get(key)?.marker.openPopup();
+      },
+      fitBubble: (key) => drawn.get(key)?.marker.getPopup()?.update(),
+    };
+  }, [map]);
+  return <MarkerLayerContext.Provider value={layer}>{children}</MarkerLayerContext.Provider>;
 }
