@@ -17,8 +17,7 @@ jest.mock('@expo/vector-icons/FontAwesome6', () => {
 
 describe('lazy icon sets', () => {
   it('draws the first icon of each set at once when the sets were fetched ahead', async () => {
-    preloadIconSets();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await preloadIconSets();
     expect(await commitsToSettle(<MaterialCommunityIcons name="bell" testID="icon.bell" />)).toBe(
       1,
     );

@@ -12,7 +12,7 @@ const later = lazyRoutes(() => import('./laterScreens'));
  */
 export function loadLaterScreens() {
   loadAreaTable().catch(() => undefined);
-  preloadIconSets();
+  void preloadIconSets();
   return later.preload();
 }
 

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { router } from 'expo-router';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -16,6 +15,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { BouncePressable } from '@/components/BouncePressable';
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import { selectFavoriteList } from '@/store/slices/favorite';
 import { useAppStore, useTypedSelector } from '@/store/store';
 import BasicText from '@/theme/BasicText';
