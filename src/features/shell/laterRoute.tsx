@@ -4,6 +4,7 @@ import { loadAreaTable } from '@/features/location/areaTable';
 import { lazyRoutes } from './lazyRoutes';
 
 const later = lazyRoutes(() => import('./laterScreens'));
+const developer = lazyRoutes(() => import('./developerScreens'));
 
 /**
  * Fetches the chunk of the screens after the first: during the splash when a sign-in token is
@@ -18,3 +19,6 @@ export function loadLaterScreens() {
 
 /** A layout or screen after the first, loaded with that chunk. */
 export const laterRoute = later.route;
+
+/** A developer screen, loaded with the developer screens' chunk when one first opens. */
+export const developerRoute = developer.route;
