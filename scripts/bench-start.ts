@@ -80,6 +80,15 @@ async function pressToHome(browser: Browser, appUrl: string, throttle?: Throttle
     });
     await context.addInitScript({ content: WATCH_PRESS });
     const page = await context.newPage();
+    const inFlight = new Set<unknown>();
+    let lastSettled = Date.now();
+    page.on('request', (request) => inFlight.add(request));
+    const settle = (request: unknown) => {
+      inFlight.delete(request);
+      lastSettled = Date.now();
+    };
+    page.on('requestfinished', settle);
+    page.on('requestfailed', settle);
     if (throttle) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');
@@ -93,7 +102,14 @@ async function pressToHome(browser: Browser, appUrl: string, throttle?: Throttle
     const wait = throttle ? 120_000 : 30_000;
     await page.goto(appUrl + '/');
     await page.getByTestId('login.page').waitFor({ timeout: wait });
-    await page.waitForLoadState('networkidle', { timeout: wait });
+    // The page's own "networkidle" has passed before the later screens start loading; wait
+    // until they are in and nothing has been in flight for a second.
+    const quietBy = Date.now() + wait;
+    await page.waitForTimeout(1000);
+    while (inFlight.size > 0 || Date.now() - lastSettled < 1000) {
+      if (Date.now() > quietBy) throw new Error('the sign-in screen never went quiet');
+      await page.waitForTimeout(100);
+    }
     await page.getByTestId('login.tab.email').click();
     await page.getByTestId('login.email.input').fill(DEMO.email);
     await page.getByTestId('login.password.input').fill(DEMO.password);
