@@ -52,7 +52,12 @@ const config: ExpoConfig = {
       },
     ],
   ],
-  experiments: { typedRoutes: false, tsconfigPaths: true },
+  experiments: {
+    typedRoutes: false,
+    tsconfigPaths: true,
+    // A module that lazily loaded chunks share loads with them, not with the start bundle.
+    chunking: { mode: 'granular' },
+  },
   extra: {
     apiUrl: process.env.TOVAKU_API_URL ?? DEFAULT_API_URL,
     // The product's own web site: links under it open inside the app.

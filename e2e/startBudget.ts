@@ -2,7 +2,7 @@
 // the exported files (gzip: level 9). Checked by startBudget.test.ts in `npm test`. A change
 // that needs more must say why in the README's "Start-up budget" before raising a figure here.
 export const START_BUDGET = {
-  js: { raw: 1_710_000, gzip: 460_000 },
+  js: { raw: 1_585_000, gzip: 413_500 },
   fonts: { raw: 100_000 },
 };
 

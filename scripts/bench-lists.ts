@@ -10,7 +10,7 @@
 //   BENCH_RUNS=5 npm run bench:lists
 
 import { startStack } from '../e2e/harness';
-import { benchContext, type Frames, framesOf, median, round } from './benchBrowser';
+import { benchContext, type Frames, framesOf, median, round, usedHeapBytes } from './benchBrowser';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const FAVORITES = 500;
@@ -174,8 +174,7 @@ async function main() {
             }
           ).__bench,
       );
-      const cdp = await context.newCDPSession(page);
-      const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+      const heapBytes = await usedHeapBytes(context, page);
       const tasks = marks.longTasks.map((t) => t.duration);
       runs.push({
         firstRowsMs: round(marks.firstRowsAt - marks.pressedAt),
@@ -186,7 +185,7 @@ async function main() {
           totalMs: round(tasks.reduce((a, b) => a + b, 0)),
           worstMs: round(Math.max(0, ...tasks)),
         },
-        jsHeapUsedBytes: heap.usedSize,
+        jsHeapUsedBytes: heapBytes,
       });
       console.error(
         `run ${i + 1}: ${scroll.rowsAtEnd} rows drawn at the end of the list,` +
@@ -216,7 +215,7 @@ async function main() {
           'firstRowsMs: press on the favourites tab to the frame after its first row is drawn.',
           'frames: times between frames during a scroll of 80 px a frame to the end and back.',
           'longTasks: tasks over 50 ms from the press to the end of the scroll.',
-          'jsHeapUsedBytes: used JS heap after the scroll.',
+          'jsHeapUsedBytes: used JS heap after the scroll, garbage collected.',
         ],
         search: {
           runs: searchRuns,
@@ -273,15 +272,14 @@ async function searchRun(stack: Stack): Promise<SearchRun> {
   await page.waitForTimeout(500);
   const scroll = (await page.evaluate(SEARCH_SCROLL)) as { frames: number[]; ms: number };
   const pagesLoaded = await page.evaluate(() => (window as unknown as { __pages: number }).__pages);
-  const cdp = await context.newCDPSession(page);
-  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const heapBytes = await usedHeapBytes(context, page);
   await context.close();
   return {
     firstRowsMs,
     allPagesMs: round(scroll.ms),
     pagesLoaded,
     frames: framesOf(scroll.frames),
-    jsHeapUsedBytes: heap.usedSize,
+    jsHeapUsedBytes: heapBytes,
   };
 }
 

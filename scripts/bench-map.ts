@@ -8,7 +8,7 @@
 //   BENCH_RUNS=5 npm run bench:map
 
 import { startStack, YANCHENG } from '../e2e/harness';
-import { benchContext, type Frames, framesOf, median, round } from './benchBrowser';
+import { benchContext, type Frames, framesOf, median, round, usedHeapBytes } from './benchBrowser';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const PLACES = 300;
@@ -124,15 +124,14 @@ async function main() {
       await page.getByTestId(`map.marker.${id}.callout`).waitFor({ timeout: 10_000 });
       const rowToPopupMs = Date.now() - pressedAt;
 
-      const cdp = await context.newCDPSession(page);
-      const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+      const heapBytes = await usedHeapBytes(context, page);
       runs.push({
         answerToLastMarkerMs: round(marks.lastMarkerAt - marks.answerAt),
         markers: marks.markers,
         panFrames: framesOf(pan),
         sheetScrollFrames: framesOf(sheet),
         rowToPopupMs,
-        jsHeapUsedBytes: heap.usedSize,
+        jsHeapUsedBytes: heapBytes,
       });
       await context.close();
     }
@@ -159,7 +158,7 @@ async function main() {
           'panFrames: times between frames while the map is dragged 300 px and back.',
           'sheetScrollFrames: times between frames while the sheet list scrolls 60 px a frame and back.',
           'rowToPopupMs: a click on the first row to its popup shown (the move takes 1000 ms more).',
-          'jsHeapUsedBytes: used JS heap after these steps.',
+          'jsHeapUsedBytes: used JS heap after these steps, garbage collected.',
         ],
       },
       null,

@@ -4,8 +4,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { type Stack, YANCHENG } from '../e2e/harness';
 
 /**
- * A fresh phone-sized browser context at 鹽埕區, signed in with `token`, with `watch`
- * (a script) run before the app on every page.
+ * A fresh phone-sized browser context at 鹽埕區, signed in with `token`, with the daily pop-up
+ * switched off for the day (it would cover the tab bar) and `watch` (a script) run before the
+ * app on every page.
  */
 export async function benchContext(
   stack: Stack,
@@ -20,10 +21,22 @@ export async function benchContext(
     permissions: ['geolocation'],
   });
   await context.addInitScript((value) => {
-    if (window.top === window) localStorage.setItem('tovaku.secure.token', value);
+    if (window.top !== window) return;
+    localStorage.setItem('tovaku.secure.token', value);
+    const now = new Date();
+    const day = `${now.getMonth() + 1}`.padStart(2, '0') + `${now.getDate()}`.padStart(2, '0');
+    localStorage.setItem('tovaku.secure.AdPopTime', day);
   }, token);
   if (watch !== undefined) await context.addInitScript({ content: watch });
   return { context, page: await context.newPage() };
+}
+
+/** The used JS heap once garbage is collected, so that figures compare across runs. */
+export async function usedHeapBytes(context: BrowserContext, page: Page): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return heap.usedSize;
 }
 
 const sorted = (values: number[]) => [...values].sort((a, b) => a - b);

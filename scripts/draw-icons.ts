@@ -1176,6 +1176,38 @@ const drawings: Record<string, () => Shape> = {
       -45,
       C,
     ),
+  // A scan frame of four corners around a small QR code: three finder squares and a few dots.
+  'qrcode-scan': () => {
+    const corner = (x: number, y: number, dx: number, dy: number) =>
+      stroke(
+        [
+          [x, y + dy * 190],
+          [x, y],
+          [x + dx * 190, y],
+        ],
+        W,
+      );
+    const finder = (x: number, y: number): Shape => [
+      rrect(x, y, 200, 200, 24),
+      rrect(x + 52, y + 52, 96, 96, 8, 'hole'),
+      rrect(x + 82, y + 82, 36, 36, 4),
+    ];
+    const dot = (x: number, y: number) => rrect(x, y, 64, 64, 8);
+    return [
+      ...corner(120, 120, 1, 1),
+      ...corner(904, 120, -1, 1),
+      ...corner(120, 904, 1, -1),
+      ...corner(904, 904, -1, -1),
+      ...finder(282, 282),
+      ...finder(542, 282),
+      ...finder(282, 542),
+      dot(542, 542),
+      dot(678, 542),
+      dot(610, 610),
+      dot(542, 678),
+      dot(678, 678),
+    ];
+  },
   Orthopedics: () =>
     rotate(
       [

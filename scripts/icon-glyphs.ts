@@ -58,6 +58,7 @@ const appended = [
   'Rehabilitation-Department',
   'Surgical',
   'Orthopedics',
+  'qrcode-scan',
 ];
 
 const firstFreeCode = Math.max(...fixed.map((g) => g.code)) + 1;

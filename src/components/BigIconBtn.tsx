@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { styles as shared } from '@/theme/styles';
 import { useThemeValue } from '@/theme/useThemeValue';
 
 import { BouncePressable } from './BouncePressable';
+import { FontAwesome5 } from './lazyIconSets';
 import { pressOnSpace } from './pressOnSpace';
 
 export interface BigIconBtnProps {

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode, Ref } from 'react';
 import {
   type StyleProp,
@@ -15,7 +14,7 @@ import { useThemeValue } from '@/theme/useThemeValue';
 
 import { BouncePressable } from './BouncePressable';
 import { BtnStyles, type ButtonColorKind, isButtonColorKind } from './BtnStyles';
-import { FontAwesome6 } from './lazyIconSets';
+import { FontAwesome5, FontAwesome6 } from './lazyIconSets';
 
 export { BtnStyles } from './BtnStyles';
 export type { ButtonColorKind } from './BtnStyles';

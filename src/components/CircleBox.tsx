@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -14,7 +13,7 @@ import { Colors } from '@/theme/Colors';
 import IcomoonIcon from '@/theme/IcomoonIcon';
 import { useThemeValue } from '@/theme/useThemeValue';
 
-import { FontAwesome6 } from './lazyIconSets';
+import { FontAwesome5, FontAwesome6 } from './lazyIconSets';
 
 export type CircleIconType = 'Icomoon' | 'FontAwesome5' | 'FontAwesome6';
 

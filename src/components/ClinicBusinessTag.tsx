@@ -1,8 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
+
+import { FontAwesome5 } from './lazyIconSets';
 
 export interface ClinicBusinessTagProps {
   isOpen?: boolean;

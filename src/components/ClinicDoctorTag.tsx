@@ -1,9 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { View } from 'react-native';
 
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
+
+import { FontAwesome5 } from './lazyIconSets';
 
 export interface ClinicDoctorTagProps {
   name?: string;

@@ -1,8 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
 import BasicText, { basicTextColors } from '@/theme/BasicText';
 import { useThemeValue } from '@/theme/useThemeValue';
+
+import { FontAwesome5 } from './lazyIconSets';
 
 export interface DangerNoteProps {
   text: string;

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import dayjs from 'dayjs';
 import { memo, useState } from 'react';
 import { type StyleProp, StyleSheet, useColorScheme, View, type ViewStyle } from 'react-native';
@@ -11,6 +10,7 @@ import { useThemeValue } from '@/theme/useThemeValue';
 import { BouncePressable } from './BouncePressable';
 import { useFormField } from './formFieldContext';
 import { FormStyles } from './FormStyles';
+import { FontAwesome5 } from './lazyIconSets';
 
 export const PICKER_LOCALE = 'zh-TW';
 /** The earliest day the date picker offers unless told otherwise. */

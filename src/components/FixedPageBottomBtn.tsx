@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styles as shared } from '@/theme/styles';
 
 import { BouncePressable } from './BouncePressable';
+import { FontAwesome5 } from './lazyIconSets';
 
 const fills = {
   primary: shared.bg_primary,

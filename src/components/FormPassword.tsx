@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import {
   Pressable,
@@ -10,6 +9,7 @@ import {
 
 import { useFieldError } from './FormField';
 import { FormStyles } from './FormStyles';
+import { FontAwesome5 } from './lazyIconSets';
 import TextInputComponent from './TextInputComponent';
 
 export interface FormPasswordProps {

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Asset } from 'expo-asset';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -25,6 +24,7 @@ import Animated, {
 import { Colors } from '@/theme/Colors';
 import { centredCover } from '@/theme/coverStyles';
 
+import { FontAwesome5 } from './lazyIconSets';
 import { useLinearLoop } from './useLinearLoop';
 
 export type ImageContainerSource = number | { uri: string };

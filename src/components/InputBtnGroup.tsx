@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { type ReturnKeyTypeOptions, StyleSheet, useColorScheme, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Colors } from '@/theme/Colors';
 import { BouncePressable } from './BouncePressable';
 import { FormStyles } from './FormStyles';
 import { FormTextInput } from './FormTextInput';
+import { FontAwesome5 } from './lazyIconSets';
 
 export interface InputBtnGroupProps {
   inputValue?: string;

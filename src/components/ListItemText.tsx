@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { addSpace } from '@/theme/addSpace';
@@ -7,6 +6,8 @@ import { Colors } from '@/theme/Colors';
 import IcomoonIcon from '@/theme/IcomoonIcon';
 import { styles } from '@/theme/styles';
 import { addComma } from '@/theme/textHelpers';
+
+import { FontAwesome5 } from './lazyIconSets';
 
 export interface ListItemTextProps {
   text?: string;

@@ -1,10 +1,11 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { MAX_FONT_SCALE } from '@/theme/BasicText';
 import IcomoonIcon from '@/theme/IcomoonIcon';
 import { styles } from '@/theme/styles';
+
+import { FontAwesome5 } from './lazyIconSets';
 
 export interface NoDataMessageComponentProps {
   text?: string;

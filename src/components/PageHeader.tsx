@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from 'expo-router';
 import { DrawerActions } from 'expo-router/react-navigation';
 import { StatusBar, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
@@ -8,7 +7,11 @@ import { Colors } from '@/theme/Colors';
 import { useThemeValue } from '@/theme/useThemeValue';
 
 import { BouncePressable } from './BouncePressable';
-import { type MaterialCommunityIconName, MaterialCommunityIcons } from './lazyIconSets';
+import {
+  FontAwesome5,
+  type MaterialCommunityIconName,
+  MaterialCommunityIcons,
+} from './lazyIconSets';
 import { goBackOrHome } from './links';
 import { useInMainLandmark } from './MainLandmark';
 import TestApiDisplay from './TestApiDisplay';

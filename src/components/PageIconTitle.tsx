@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Children, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -7,6 +6,8 @@ import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 import IcomoonIcon from '@/theme/IcomoonIcon';
 import { addComma, commaToZHComma } from '@/theme/textHelpers';
+
+import { FontAwesome5 } from './lazyIconSets';
 
 export type TitleFormat = 'default' | 'addComma' | 'addSpace' | 'commaToZHComma';
 

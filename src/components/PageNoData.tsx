@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { useThemeValue } from '@/theme/useThemeValue';
 import ButtonComponent from './ButtonComponent';
 import DoctorBtn from './DoctorBtn';
 import { GridComponent } from './GridComponent';
-import { FontAwesome6 } from './lazyIconSets';
+import { FontAwesome5, FontAwesome6 } from './lazyIconSets';
 import SkeletonScreen from './SkeletonScreen';
 
 export interface PageNoDataProps {

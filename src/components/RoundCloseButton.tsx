@@ -1,7 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
+
+import { FontAwesome5 } from './lazyIconSets';
 
 export interface RoundCloseButtonProps {
   onPress: () => void;

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Colors } from '@/theme/Colors';
 import { useThemeValue } from '@/theme/useThemeValue';
 
 import { useFormField } from './formFieldContext';
+import { FontAwesome5 } from './lazyIconSets';
 
 export interface SelectItem<T = unknown> {
   label: string;

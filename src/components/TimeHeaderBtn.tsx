@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 
 import { BouncePressable } from './BouncePressable';
+import { FontAwesome5 } from './lazyIconSets';
 
 const nothing = () => {};
 

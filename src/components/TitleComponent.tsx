@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type Href, useRouter } from 'expo-router';
 import { memo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
@@ -7,6 +6,7 @@ import BasicText, { useBasicTextColor } from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 
 import { BouncePressable } from './BouncePressable';
+import { FontAwesome5 } from './lazyIconSets';
 
 export interface TitleComponentProps {
   title?: string;

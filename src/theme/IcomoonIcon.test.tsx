@@ -94,6 +94,7 @@ describe('icon selection', () => {
         'tag',
         'hospital',
         'pharmacy',
+        'qrcode-scan',
       ],
     ],
     [

@@ -47,7 +47,8 @@ export type IcomoonGlyphName =
   | 'Obstetrics-Gynecology'
   | 'Rehabilitation-Department'
   | 'Surgical'
-  | 'Orthopedics';
+  | 'Orthopedics'
+  | 'qrcode-scan';
 
 export interface IcoMoonIcon {
   properties: { name: IcomoonGlyphName; code: number };
@@ -109,6 +110,7 @@ export const icomoonSelection: IcoMoonSelection = {
     { properties: { name: 'Rehabilitation-Department', code: 59727 }, iconIdx: 42 },
     { properties: { name: 'Surgical', code: 59728 }, iconIdx: 43 },
     { properties: { name: 'Orthopedics', code: 59729 }, iconIdx: 44 },
+    { properties: { name: 'qrcode-scan', code: 59730 }, iconIdx: 45 },
   ],
   height: 1024,
   metadata: { name: 'icomoon' },

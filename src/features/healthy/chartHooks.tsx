@@ -1,6 +1,7 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useMemo } from 'react';
+import { type ComponentType, type ReactNode, Suspense, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { lazyPart, settledModule } from '@/components/settledLazy';
 import BasicText from '@/theme/BasicText';
 
 import { absoluteFontSize } from './absoluteFontSize';
@@ -9,14 +10,15 @@ import { ChartLabelBox } from './components/ChartLabelBox';
 import ChartLabelTag from './components/ChartLabelTag';
 import type { ChartPoint, DrinkBarDay, DrinkPeriodRow } from './types';
 
-// The chart kit is large and only the record screens draw it: it loads with the first chart.
-const kit = () => import('react-native-gifted-charts');
+// The chart kit is large and only the record screens draw it: it loads with the first chart,
+// and every chart after it draws at once.
+const kit = settledModule(() => import('react-native-gifted-charts'));
 // The builders hand the kit its props; they are checked by the builders' tests.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the kit's props, as built
 type KitChart = ComponentType<any>;
-const LineChart = lazy(() => kit().then((m) => ({ default: m.LineChart as KitChart })));
-const BarChart = lazy(() => kit().then((m) => ({ default: m.BarChart as KitChart })));
-const PieChart = lazy(() => kit().then((m) => ({ default: m.PieChart as KitChart })));
+const LineChart = lazyPart(kit, (m) => m.LineChart as KitChart);
+const BarChart = lazyPart(kit, (m) => m.BarChart as KitChart);
+const PieChart = lazyPart(kit, (m) => m.PieChart as KitChart);
 
 const CHART_TEXT = 12;
 

@@ -1,6 +1,7 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { preloadIconSets } from '@/components/lazyIconSets';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeSheet } from '@/platform/bottomSheet/fake';
 import { fakeMap } from '@/platform/map/fake';
@@ -62,6 +63,10 @@ const searchedFilters = () =>
   requestsTo(backend.server, MAP_SEARCH).map((r) => r.body as SearchFilter);
 
 let store: AppStore;
+
+// As in the app, where they come with the later screens: on Jest's clock React would hold a
+// suspended first draw of the screen for good.
+beforeAll(() => preloadIconSets());
 
 async function open() {
   await renderRoutes(routes, '/Map', store);

@@ -2,7 +2,8 @@
 // screens and every layout and screen of the signed-in group, so that none of them, nor what
 // only they import, is in the start bundle. One chunk and not one per screen: a module that two
 // chunks share would go to a common chunk that loads at start. Route files reach these through
-// `laterRoute`; a new screen is added here.
+// `laterRoute`; a new screen is added here. The developer screens are in a chunk of their own
+// (`developerScreens.ts`).
 export { default as AboutUsScreen } from '@/features/about/screens/AboutUsScreen';
 export { default as ForgetScreen } from '@/features/account/screens/ForgetScreen';
 export { default as LoginVerifyingEmailScreen } from '@/features/account/screens/LoginVerifyingEmailScreen';
@@ -17,21 +18,6 @@ export { default as RecommendedClinicScreen } from '@/features/clinicLists/scree
 export { default as ModalDoctorScreen } from '@/features/clinic/screens/ModalDoctorScreen';
 export { default as ModalProgressScreen } from '@/features/clinic/screens/ModalProgressScreen';
 export { default as NewsDetailsScreen } from '@/features/clinic/screens/NewsDetailsScreen';
-export { default as AiDefaultScreen } from '@/features/developer/screens/AiDefaultScreen';
-export { default as AiMessageAnalysisScreen } from '@/features/developer/screens/AiMessageAnalysisScreen';
-export { default as AIScreen } from '@/features/developer/screens/AIScreen';
-export { default as AnalysisKeywordScreen } from '@/features/developer/screens/AnalysisKeywordScreen';
-export { default as ApiBlankScreen } from '@/features/developer/screens/ApiBlankScreen';
-export { default as SearchLocationScreen } from '@/features/developer/screens/SearchLocationScreen';
-export { default as TestMenuScreen } from '@/features/developer/screens/TestMenuScreen';
-export { default as TextAnimationScreen } from '@/features/developer/screens/TextAnimationScreen';
-export { default as UiBlankScreen } from '@/features/developer/screens/UiBlankScreen';
-export { default as UiButtonScreen } from '@/features/developer/screens/UiButtonScreen';
-export { default as UiFormScreen } from '@/features/developer/screens/UiFormScreen';
-export { default as UiImgCarouselScreen } from '@/features/developer/screens/UiImgCarouselScreen';
-export { default as UiModalScreen } from '@/features/developer/screens/UiModalScreen';
-export { default as UiSafeAreaScreen } from '@/features/developer/screens/UiSafeAreaScreen';
-export { default as UiTabsScreen } from '@/features/developer/screens/UiTabsScreen';
 export { default as DrinkWaterAdd } from '@/features/healthy/screens/DrinkWaterAdd';
 export { default as DrinkWaterHome } from '@/features/healthy/screens/DrinkWaterHome';
 export { default as DrinkWaterRecord } from '@/features/healthy/screens/DrinkWaterRecord';

@@ -1,32 +1,21 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, Suspense } from 'react';
+
+import { lazyPart, settledModule } from '@/components/settledLazy';
 
 /**
  * Route components that load with a chunk of their own (`load` is one dynamic import): the
- * chunk is fetched once, the first time one of them draws or when `preload` is called.
+ * chunk is fetched once, the first time one of them draws or when `preload` is called. Once
+ * it is in, a route draws at once, without a blank frame.
  */
 export function lazyRoutes<Chunk extends object>(load: () => Promise<Chunk>) {
-  let loading: Promise<Chunk> | null = null;
-
-  function preload(): Promise<Chunk> {
-    if (!loading) {
-      const attempt = load();
-      // A failed fetch (network gone) is tried again by the next caller.
-      attempt.catch(() => {
-        if (loading === attempt) loading = null;
-      });
-      loading = attempt;
-    }
-    return loading;
-  }
+  const chunk = settledModule(load);
 
   function route<K extends keyof Chunk>(name: K): Chunk[K] {
-    const Lazy = lazy(() =>
-      preload().then((chunk) => ({ default: chunk[name] as ComponentType<object> })),
-    );
+    const Part = lazyPart(chunk, (loaded) => loaded[name] as ComponentType<object>);
     function LazyRoute(props: object) {
       return (
         <Suspense fallback={null}>
-          <Lazy {...props} />
+          <Part {...props} />
         </Suspense>
       );
     }
@@ -34,5 +23,5 @@ export function lazyRoutes<Chunk extends object>(load: () => Promise<Chunk>) {
     return LazyRoute as unknown as Chunk[K];
   }
 
-  return { preload, route };
+  return { preload: chunk.preload, route };
 }

@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import BasicText, { basicTextColors } from '@/theme/BasicText';
 import { useThemeValue } from '@/theme/useThemeValue';
 

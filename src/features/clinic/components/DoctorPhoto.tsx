@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import { Colors } from '@/theme/Colors';
 
 export interface DoctorPhotoProps {

@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet } from 'react-native';
 
 import { BouncePressable } from '@/components/BouncePressable';
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 

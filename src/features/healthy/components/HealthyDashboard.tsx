@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import BasicText from '@/theme/BasicText';
 
 import type { MeasureStatusKind } from '../types';

@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 

@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BouncePressable } from '@/components/BouncePressable';
 import ButtonComponent from '@/components/ButtonComponent';
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 

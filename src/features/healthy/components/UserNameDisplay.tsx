@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { View } from 'react-native';
 
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import BasicText from '@/theme/BasicText';
 import { styles } from '@/theme/styles';
 

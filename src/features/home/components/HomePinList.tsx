@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { router } from 'expo-router';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BouncePressable } from '@/components/BouncePressable';
 import CircleBox from '@/components/CircleBox';
 import { GridComponent } from '@/components/GridComponent';
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import { TitleComponent } from '@/components/TitleComponent';
 import { CLINIC_ROUTE } from '@/routes';
 import { selectFavoriteList, selectPinList } from '@/store/slices/favorite';

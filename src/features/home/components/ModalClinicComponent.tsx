@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BackdropModal } from '@/components/BackdropModal';
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import { pressOnSpace } from '@/components/pressOnSpace';
 import { RoundCloseButton } from '@/components/RoundCloseButton';
 import type { NearByClinic } from '@/store/types';

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import IcomoonIcon from '@/theme/IcomoonIcon';
 
 import SearchButton, { touchesGoToSearch } from './SearchButton';
 
@@ -52,6 +54,17 @@ describe('touchesGoToSearch', () => {
       ...[true, true, true, false, false, false],
       ...[false, false, false, false, true, true],
     ]);
+  });
+});
+
+describe('the quick actions', () => {
+  it('draws the scan symbol from the app icon font, so that the home loads no vector icon set', async () => {
+    await open();
+    const glyph = String.fromCodePoint(Number(IcomoonIcon.getRawGlyphMap()['qrcode-scan']));
+    const icon = await within(screen.getByTestId('home.quick.qr')).findByText(glyph, {
+      includeHiddenElements: true,
+    });
+    expect(StyleSheet.flatten(icon.props.style).fontFamily).toBe('IcoMoon');
   });
 });
 

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { router } from 'expo-router';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -16,11 +15,12 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { BouncePressable } from '@/components/BouncePressable';
-import { MaterialCommunityIcons } from '@/components/lazyIconSets';
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import { selectFavoriteList } from '@/store/slices/favorite';
 import { useAppStore, useTypedSelector } from '@/store/store';
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
+import IcomoonIcon from '@/theme/IcomoonIcon';
 import { useThemeValue } from '@/theme/useThemeValue';
 
 import { gaForHomeSearchBar } from '../analytics';
@@ -192,12 +192,7 @@ function SearchButtonView({ darkLightMode = false }: { darkLightMode?: boolean }
           style={styles.button}
         >
           <View style={[styles.iconBox, { backgroundColor: Colors.Orange[100] }]}>
-            <MaterialCommunityIcons
-              name="qrcode-scan"
-              size={28}
-              color={Colors.Orange[600]}
-              aria-hidden
-            />
+            <IcomoonIcon name="qrcode-scan" size={28} color={Colors.Orange[600]} aria-hidden />
           </View>
           <BasicText size={16} weight="700" allowFontScaling={false} darkLightMode={darkLightMode}>
             行動掃碼

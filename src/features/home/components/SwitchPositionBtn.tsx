@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { router } from 'expo-router';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { BouncePressable } from '@/components/BouncePressable';
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import { useTypedSelector } from '@/store/store';
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';

@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Stack } from 'expo-router';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import ButtonComponent from '@/components/ButtonComponent';
 import CircleBox from '@/components/CircleBox';
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import { goBackOrHome } from '@/components/links';
 import PageFooterButtonBox from '@/components/PageFooterButtonBox';
 import PageMainView from '@/components/PageMainView';

@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
 import ColorTextTag from '@/components/ColorTextTag';
 import IconTextTag from '@/components/IconTextTag';
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import ListItemText from '@/components/ListItemText';
 import { useTypedSelector } from '@/store/store';
 import { addSpace } from '@/theme/addSpace';

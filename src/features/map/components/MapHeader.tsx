@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BouncePressable } from '@/components/BouncePressable';
 import InputBtnGroup from '@/components/InputBtnGroup';
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import { SearchButton } from '@/features/search/components/SearchButton';
 import { Colors } from '@/theme/Colors';
 import IcomoonIcon from '@/theme/IcomoonIcon';

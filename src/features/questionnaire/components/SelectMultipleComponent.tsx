@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import ColorTextTag from '@/components/ColorTextTag';
 import { useFieldError } from '@/components/FormField';
 import { useFormField } from '@/components/formFieldContext';
 import { FormStyles } from '@/components/FormStyles';
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import ModalComponent from '@/components/ModalComponent';
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';

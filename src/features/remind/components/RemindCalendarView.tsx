@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import dayjs from 'dayjs';
 import { router } from 'expo-router';
 import { useCallback, useMemo, useReducer } from 'react';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { AgendaList, CalendarProvider, WeekCalendar } from '@/components/calendarKit';
 import FixedPageBottomBtn from '@/components/FixedPageBottomBtn';
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import PageNoData from '@/components/PageNoData';
 import { REMIND_EDIT_ROUTE } from '@/routes';
 import { useGetCustomNotifyDataListQuery } from '@/store/api/notify';

@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
 import { BouncePressable } from '@/components/BouncePressable';
 import ButtonComponent from '@/components/ButtonComponent';
 import { DatePicker, DateTimePicker } from '@/components/DatePicker';
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import type { NotifyTimeSlot } from '@/store/types';
 import { Colors } from '@/theme/Colors';
 import type { ThemeEntry } from '@/theme/themeStyle';

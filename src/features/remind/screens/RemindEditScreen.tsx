@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import ButtonComponent from '@/components/ButtonComponent';
 import FormField from '@/components/FormField';
 import FormPage from '@/components/FormPage';
 import { FormTextInput } from '@/components/FormTextInput';
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import { goBackOrHome } from '@/components/links';
 import { useSubmitGuard, useSubmitLock } from '@/components/useSubmitGuard';
 import { useSuccessToast } from '@/components/useSuccessToast';

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import BirthdayPicker from '@/components/BirthdayPicker';
@@ -6,6 +5,7 @@ import CheckboxComponent from '@/components/CheckboxComponent';
 import CircleBox from '@/components/CircleBox';
 import FormField from '@/components/FormField';
 import FormTextInput from '@/components/FormTextInput';
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import TextMaskInput from '@/components/TextMaskInput';
 import { TitleComponent } from '@/components/TitleComponent';
 import BasicText from '@/theme/BasicText';

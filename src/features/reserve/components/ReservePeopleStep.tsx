@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import BouncePressable from '@/components/BouncePressable';
 import FormGroup from '@/components/FormGroup';
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import ListItemText from '@/components/ListItemText';
 import { TitleComponent } from '@/components/TitleComponent';
 import BasicText from '@/theme/BasicText';

@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 
 import CheckInRoute from '@/app/(zun)/Clinic/checkIn';
 import { signedInScreenOptions } from '@/features/shell/layouts/signedInScreens';
+import { fakeCamera } from '@/platform/camera/fake';
 import { fakeQrScanner } from '@/platform/qrScanner/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
-import { fakeCamera } from '@/testing/expoCamera';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { requestsTo, signInDemo } from '@/testing/signedIn';
 
@@ -54,13 +54,12 @@ describe('the check-in screen', () => {
   it('reads QR codes only; many reports of the code send one CheckIn, then toasts and leaves', async () => {
     const store = await start();
     await openCheckIn(store);
-    await waitFor(() => expect(fakeCamera.scanning).toBe(true));
-    expect(fakeCamera.barcodeTypes).toEqual(['qr']);
+    await waitFor(() => expect(fakeCamera.open).toBe(1));
     expect(fakeQrScanner.prepared).toBe(1);
 
     await act(async () => {
-      fakeCamera.scan('no key here');
-      for (let i = 0; i < 5; i += 1) fakeCamera.scan(`planKey=OTHER,${planKey()}`);
+      fakeCamera.show('no key here');
+      for (let i = 0; i < 5; i += 1) fakeCamera.show(`planKey=OTHER,${planKey()}`);
     });
     expect(await screen.findByTestId('at.start')).toBeTruthy();
     expect(requestsTo(backend.server, '/api/app/ClinicReserve/CheckIn').map((r) => r.body)).toEqual(
@@ -82,38 +81,38 @@ describe('the check-in screen', () => {
     });
     await start();
     await openCheckIn();
-    await waitFor(() => expect(fakeCamera.scanning).toBe(true));
-    await act(async () => fakeCamera.scan(`planKey=${planKey()}`));
+    await waitFor(() => expect(fakeCamera.open).toBe(1));
+    await act(async () => fakeCamera.show(`planKey=${planKey()}`));
     await waitFor(() => expect(fakeToast.shown.map((t) => t.text1)).toContain('尚未開放報到'));
-    await act(async () => fakeCamera.scan(`planKey=${planKey()}`));
+    await act(async () => fakeCamera.show(`planKey=${planKey()}`));
     await settle();
     expect(requestsTo(backend.server, CHECK_IN)).toHaveLength(1);
     expect(screen.getByTestId('camera.view')).toBeTruthy();
 
     await act(() => router.back());
     await openCheckIn();
-    await waitFor(() => expect(fakeCamera.scanning).toBe(true));
-    await act(async () => fakeCamera.scan(`planKey=${planKey()}`));
+    await waitFor(() => expect(fakeCamera.open).toBe(1));
+    await act(async () => fakeCamera.show(`planKey=${planKey()}`));
     expect(await screen.findByTestId('at.start')).toBeTruthy();
     expect(requestsTo(backend.server, CHECK_IN)).toHaveLength(2);
   });
 
   it('a refused camera permission toasts and leaves, with no camera drawn', async () => {
-    fakeCamera.answer('denied');
+    fakeCamera.setGranted(false);
     await start();
     await act(() => router.push('/Clinic/checkIn?planDataKey=P1&regDataKey=R0001'));
     expect(await screen.findByTestId('at.start')).toBeTruthy();
     expect(fakeToast.shown).toEqual([
       expect.objectContaining({ type: 'error', text1: '請開啟相機權限' }),
     ]);
-    expect(fakeCamera.scanning).toBe(false);
+    expect(fakeCamera.open).toBe(0);
   });
 
   it('sends nothing without a plan key', async () => {
     await start();
     await act(() => router.push('/Clinic/checkIn?planDataKey=&regDataKey=R0001'));
-    await waitFor(() => expect(fakeCamera.scanning).toBe(true));
-    await act(async () => fakeCamera.scan('planKey=,P1'));
+    await waitFor(() => expect(fakeCamera.open).toBe(1));
+    await act(async () => fakeCamera.show('planKey=,P1'));
     await settle();
     expect(requestsTo(backend.server, CHECK_IN)).toHaveLength(0);
   });

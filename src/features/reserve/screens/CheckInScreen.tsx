@@ -1,10 +1,10 @@
-import { type BarcodeScanningResult, CameraView, useCameraPermissions } from 'expo-camera';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { goBackOrHome } from '@/components/links';
 import PageMainView from '@/components/PageMainView';
+import { LazyQrCamera, requestCameraPermission } from '@/features/sharing/components/LazyQrCamera';
 import { qrScanner } from '@/platform/qrScanner';
 import { toast } from '@/platform/toast';
 import { resultText, warnFailure } from '@/store/answers';
@@ -14,14 +14,12 @@ import { useCheckInMutation } from '../api';
 import { matchesCheckInCode } from '../checkInCode';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 /** "/Clinic/checkIn": checks a booking in once the clinic's QR code is scanned. */
 export default function CheckInScreen() {
   const params = useLocalSearchParams<{ planDataKey?: string; regDataKey?: string }>();
   const planDataKey = textOf(params.planDataKey);
   const regDataKey = textOf(params.regDataKey);
-  const [, requestPermission] = useCameraPermissions();
   const [granted, setGranted] = useState(false);
   const [checkIn, { isLoading: checkingIn }] = useCheckInMutation();
   useLoadingOverlay(checkingIn);
@@ -37,10 +35,11 @@ export default function CheckInScreen() {
     qrScanner
       .prepareQrScanner()
       .catch((error: unknown) => console.warn('QR reading not prepared', error))
-      .then(() => requestPermission())
+      // The camera loads with this screen, as with the other scanners.
+      .then(() => requestCameraPermission())
       .then((answer) => {
         if (!shown) return;
-        if (answer?.granted) setGranted(true);
+        if (answer) setGranted(true);
         else refuse();
       })
       .catch(() => {
@@ -50,12 +49,11 @@ export default function CheckInScreen() {
       shown = false;
     };
     // Asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onScanned = useCallback(
-    ({ data }: BarcodeScanningResult) => {
-      if (matched.current || !matchesCheckInCode(textOf(data), planDataKey)) return;
+    (data: string) => {
+      if (matched.current || !matchesCheckInCode(data, planDataKey)) return;
       // One check-in per visit, whatever it answers: leaving and coming back tries again.
       matched.current = true;
       checkIn({ planDataKey, regDataKeyList: [regDataKey] })
@@ -72,14 +70,7 @@ export default function CheckInScreen() {
   return (
     <PageMainView testID="checkIn.page">
       <Stack.Screen options={{ title: '預約報到' }} />
-      {granted ? (
-        <CameraView
-          style={styles.camera}
-          facing="back"
-          barcodeScannerSettings={QR_ONLY}
-          onBarcodeScanned={onScanned}
-        />
-      ) : null}
+      {granted ? <LazyQrCamera style={styles.camera} onScanned={onScanned} /> : null}
     </PageMainView>
   );
 }

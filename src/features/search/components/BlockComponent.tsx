@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import { LineComponent } from '@/components/LineComponent';
 import BasicText, { useBasicTextColor } from '@/theme/BasicText';
 

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import SkeletonScreen from '@/components/SkeletonScreen';
 import { MAX_FONT_SCALE } from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';

@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet } from 'react-native';
 
 import { BouncePressable } from '@/components/BouncePressable';
 import { BtnStyles } from '@/components/ButtonComponent';
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import { Colors } from '@/theme/Colors';
 
 /** The square search button joined to the right of the search field. */

@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import FormTextInput from '@/components/FormTextInput';
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import { LineComponent } from '@/components/LineComponent';
 import PageMainView from '@/components/PageMainView';
 import { SEARCH_FILTER_ROUTE } from '@/routes';

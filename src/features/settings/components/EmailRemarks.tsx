@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import ButtonComponent from '@/components/ButtonComponent';
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import { browser } from '@/platform/browser';
 import BasicText, { basicTextColors } from '@/theme/BasicText';
 import { useThemeValue } from '@/theme/useThemeValue';

@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import ButtonComponent from '@/components/ButtonComponent';
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import { goBackOrHome } from '@/components/links';
 import { NoDataMessageComponent } from '@/components/NoDataMessageComponent';
 import PageMainView from '@/components/PageMainView';

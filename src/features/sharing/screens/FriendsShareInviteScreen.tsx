@@ -1,12 +1,11 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import ButtonComponent from '@/components/ButtonComponent';
 import FormGroup from '@/components/FormGroup';
 import FormPage from '@/components/FormPage';
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import { goBackOrHome } from '@/components/links';
 import SelectPickerComponent from '@/components/SelectPickerComponent';
 import { Tabs } from '@/components/Tabs';
@@ -27,6 +26,7 @@ import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 
 import { useGetAcctRelListQuery } from '../commonApi';
+import { LazyQrCode } from '../components/LazyQrCode';
 import ShareItemTiles from '../components/ShareItemTiles';
 import {
   useDelShareCodeMutation,
@@ -272,7 +272,7 @@ export default function FriendsShareInviteScreen() {
               </View>
               <View style={styles.qrBox}>
                 <View testID="invite.qr" role="img" aria-label="分享碼 QR Code">
-                  <QRCode value={qrValue(code)} size={QR_SIZE} />
+                  <LazyQrCode value={qrValue(code)} size={QR_SIZE} />
                 </View>
                 {line !== null ? (
                   <BasicText size="md" color="sub" testID="invite.countdown">

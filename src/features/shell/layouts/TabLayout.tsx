@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { router, usePathname } from 'expo-router';
 import { BottomTabBar, type BottomTabBarProps, Tabs } from 'expo-router/js-tabs';
 import { useRef } from 'react';
 import { type ColorValue, View } from 'react-native';
 
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import PageHeader from '@/components/PageHeader';
 import { isTestEnvironment } from '@/components/TestApiDisplay';
 import {

@@ -1,3 +1,3 @@
-import { laterRoute } from '@/features/shell/laterRoute';
+import { developerRoute } from '@/features/shell/laterRoute';
 
-export default laterRoute('UiButtonScreen');
+export default developerRoute('UiButtonScreen');
