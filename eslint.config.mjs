@@ -4,6 +4,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+const storeHooks = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch'],
+  message: 'Use useTypedSelector / useAppDispatch from @/store/store.',
+};
+// A set imported directly brings its glyph map into the start bundle.
+const iconSets = ['FontAwesome5', 'FontAwesome6', 'MaterialCommunityIcons'].map((set) => ({
+  name: `@expo/vector-icons/${set}`,
+  allowTypeImports: true,
+  message: 'Import the icon set from @/components/lazyIconSets.',
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -36,19 +48,13 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch'],
-              message: 'Use useTypedSelector / useAppDispatch from @/store/store.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [storeHooks, ...iconSets] }],
     },
+  },
+  {
+    // Tests may load a set to read its glyphs; the lazy module itself is the one way in.
+    files: ['src/components/lazyIconSets.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [storeHooks] }] },
   },
   {
     files: ['src/store/**'],

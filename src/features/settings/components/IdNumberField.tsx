@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
 import FormField from '@/components/FormField';
+import { FontAwesome5 } from '@/components/lazyIconSets';
 import TextMaskInput from '@/components/TextMaskInput';
 import type { ModelState } from '@/store/types';
 import BasicText, { basicTextColors } from '@/theme/BasicText';
