@@ -17,7 +17,7 @@ import { createStore, useTypedSelector } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
 import { Destination } from '@/testing/Destination';
 import { hostById } from '@/testing/hostTree';
-import { untilReal } from '@/testing/realTime';
+import { advance, untilReal } from '@/testing/realTime';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { requestsTo, signInDemo } from '@/testing/signedIn';
 import { themeStyle } from '@/theme/themeStyle';
@@ -76,6 +76,24 @@ async function openClinic(url: string, { eachChange = false } = {}) {
 /** Waits for the clinic's heading. */
 const loaded = async (name: string) =>
   expect(await screen.findByTestId('clinic.title')).toHaveTextContent(name, { exact: false });
+
+/** The state of the clinic request in the store's cache. */
+const clinicRequest = (store: ReturnType<typeof createStore>) =>
+  Object.values(store.getState()[baseApi.reducerPath].queries).find(
+    (entry) => entry?.endpointName === 'GetClinicInfo',
+  )?.status;
+
+/**
+ * Waits on the wall clock for the clinic answer, then moves the router's fake clock: an
+ * answer that lands outside act has its render queued as a microtask, which that clock fakes.
+ */
+async function untilAnswered(
+  store: ReturnType<typeof createStore>,
+  status: 'fulfilled' | 'rejected',
+) {
+  await untilReal(() => clinicRequest(store) === status);
+  await advance(0);
+}
 
 const clinicEvents = () => fakeAnalytics.events.filter((e) => e.name === 'clinicInfo');
 const settle = () => act(async () => {});
@@ -139,9 +157,10 @@ describe('each clinic answer', () => {
       body: { result: { message: '查無資料' } },
       times: 1,
     });
-    const { historyWrites } = await openClinic('/Clinic/KH002', { eachChange: true });
+    const { historyWrites, store } = await openClinic('/Clinic/KH002', { eachChange: true });
     await waitFor(() => expect(requestsTo(backend.server, INFO)).toHaveLength(1));
-    await untilReal(() => screen.queryByTestId('clinic.failed') !== null);
+    await untilAnswered(store, 'rejected');
+    expect(screen.getByTestId('clinic.failed')).toBeTruthy();
     expect(historyWrites).toEqual([]);
     expect(clinicEvents()).toEqual([]);
     expect(screen.queryByTestId('clinic.title.loading')).toBeNull();
@@ -157,7 +176,7 @@ describe('each clinic answer', () => {
     );
 
     await fireEvent.press(screen.getByText('重新載入'));
-    await untilReal(() => screen.queryByTestId('clinic.title') !== null);
+    await untilAnswered(store, 'fulfilled');
     expect(screen.getByTestId('clinic.title')).toHaveTextContent('大仁耳鼻喉科診所', {
       exact: false,
     });
@@ -170,8 +189,9 @@ describe('each clinic answer', () => {
     ['a record of nulls', { result: { id: null, name: null, category: null, hIdKey: null } }],
   ])('shows the failure for an answer with %s instead of waiting for ever', async (_name, body) => {
     backend.server.setFault(INFO, { status: 200, body });
-    await openClinic('/Clinic/NOPE', { eachChange: true });
-    await untilReal(() => screen.queryByTestId('clinic.failed') !== null);
+    const { store } = await openClinic('/Clinic/NOPE', { eachChange: true });
+    await untilAnswered(store, 'fulfilled');
+    expect(screen.getByTestId('clinic.failed')).toBeTruthy();
     expect(screen.queryByTestId('clinic.title.loading')).toBeNull();
   });
 
