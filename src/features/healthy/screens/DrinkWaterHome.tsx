@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import ButtonComponent from '@/components/ButtonComponent';
-import FixedPageBottomBtn from '@/components/FixedPageBottomBtn';
+import FixedPageBottomBtn, { useFixedPageBottomRoom } from '@/components/FixedPageBottomBtn';
 import LineComponent from '@/components/LineComponent';
 import ListItemText from '@/components/ListItemText';
 import PageMainView from '@/components/PageMainView';
@@ -107,6 +107,7 @@ export default function DrinkWaterHome() {
     });
 
   const records = Array.isArray(info?.records) ? info.records : undefined;
+  const room = useFixedPageBottomRoom();
   const currTarget = info?.currTarget;
 
   return (
@@ -192,7 +193,7 @@ export default function DrinkWaterHome() {
             onDelete={(row) => void remove(row)}
           />
         </View>
-        <View style={styles.space} />
+        <View testID="drink.listEnd" style={{ height: room }} />
       </ScrollView>
       {may.addRecord ? (
         <FixedPageBottomBtn
@@ -219,5 +220,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 12, gap: 12 },
   pair: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
-  space: { height: 120 },
 });
