@@ -16,7 +16,7 @@ import { useMutilLineChart } from '../chartHooks';
 import { BLOOD_DELETE_TEXT } from '../confirmDelete';
 import type { BloodChartRow as Row } from '../types';
 import { useDiaryPerson } from '../useBloodHome';
-import { useShownPlanKey } from '../useShownPlanKey';
+import { useShownPlan } from '../useShownPlanKey';
 import { useSuccessToast } from '../useSuccessToast';
 import { BloodChartRow, columnsOf } from './BloodChartRow';
 import { BloodRowList } from './BloodRowList';
@@ -74,7 +74,7 @@ export function BloodDayPage({
   const config = ITEMS[item];
   const { permissions } = useDiaryPerson();
   // The plan of the person on screen, also when their main information arrives after opening.
-  const planKey = useShownPlanKey(item);
+  const { planKey, loading: planLoading } = useShownPlan(item);
   // The day is read once, as the screen first shows.
   const [state, dispatch] = useReducer(dayViewReducer(item), null, () =>
     startDayView('0', queryDay || dayjs().format('YYYY/MM/DD')),
@@ -101,7 +101,7 @@ export function BloodDayPage({
       warnFailure('measurement not deleted', error);
     }
   });
-  useLoadingOverlay(result.isFetching || deletion.submitting || planKey === undefined);
+  useLoadingOverlay(result.isFetching || deletion.submitting || planLoading);
 
   const answer = result.data?.result;
   const current = result.isFetching ? undefined : result.currentData?.result;

@@ -17,7 +17,7 @@ import {
 import { BLOOD_PRESSURE_ROUTES, BLOOD_SUGAR_ROUTES } from '../bloodRoutes';
 import { useMutilLineChart } from '../chartHooks';
 import type { BloodRecordType, ChartPeriod } from '../types';
-import { useShownPlanKey } from '../useShownPlanKey';
+import { useShownPlan } from '../useShownPlanKey';
 import { BloodChartRow, columnsOf } from './BloodChartRow';
 import { BloodRowList } from './BloodRowList';
 import { ChartLabelBox } from './ChartLabelBox';
@@ -58,7 +58,7 @@ const ITEMS = {
 export function BloodRecordPage({ item }: { item: BloodItem }) {
   const config = ITEMS[item];
   // The plan of the person on screen, also when their main information arrives after opening.
-  const planKey = useShownPlanKey(item);
+  const { planKey, loading: planLoading } = useShownPlan(item);
   const [state, dispatch] = useReducer(periodViewReducer(item), item, (of) =>
     startPeriodView('0', of),
   );
@@ -71,7 +71,7 @@ export function BloodRecordPage({ item }: { item: BloodItem }) {
   useEffect(() => {
     if (planKey !== undefined) void trigger(query, request.preferCache);
   }, [trigger, query, request, planKey]);
-  useLoadingOverlay(result.isFetching || planKey === undefined);
+  useLoadingOverlay(result.isFetching || planLoading);
 
   const answer = result.data?.result;
   const current = result.isFetching ? undefined : result.currentData?.result;

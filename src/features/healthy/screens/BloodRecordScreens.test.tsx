@@ -192,7 +192,7 @@ describe('whose plan the views ask for', () => {
   ] as const;
   // "0": a fresh start, before any home answered; the other: the person viewed before.
   it.each(views.flatMap(([url, path]) => ['0', 'BP-A0001-F0001'].map((held) => [url, path, held])))(
-    '%s asks with the plan of the person on screen while the store holds %s',
+    '%s (%s) asks with the plan of the person on screen while the store holds %s',
     async (url, path, held) => {
       const store = createStore();
       store.dispatch(setBloodPlanKey(held));

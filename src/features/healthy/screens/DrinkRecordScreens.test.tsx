@@ -216,7 +216,7 @@ describe('whose plan the drink views ask for', () => {
     [DAY_VIEW, DAY, '0'],
     [DAY_VIEW, DAY, 'DP-A0001-F0001'],
   ])(
-    '%s asks with the plan of the person on screen while the store holds %s',
+    '%s (%s) asks with the plan of the person on screen while the store holds %s',
     async (url, path, held) => {
       const store = createStore();
       store.dispatch(setDrinkPlanKey(held));
@@ -224,6 +224,25 @@ describe('whose plan the drink views ask for', () => {
       await waitFor(() => expect(bodies(path)).toHaveLength(1));
       expect(bodies(path)[0]).toMatchObject({ planKey: PLAN });
       await waitFor(() => expect(screen.getByText('正在觀看 王小明 的喝水紀錄。')).toBeTruthy());
+    },
+  );
+
+  it.each([
+    [RECORD, CHART],
+    [DAY_VIEW, DAY],
+  ])(
+    '%s lowers the overlay and asks for no chart when the main information fails',
+    async (url, path) => {
+      backend.server.setFault('/api/app/Drink/GetDrinkMainInfo', { status: 500, body: {} });
+      const store = createStore();
+      await renderRoutes(routes, url, store);
+      await waitFor(() =>
+        expect(backend.server.requests.map((r) => r.path)).toContain(
+          '/api/app/Drink/GetDrinkMainInfo',
+        ),
+      );
+      await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
+      expect(bodies(path)).toEqual([]);
     },
   );
 });

@@ -24,12 +24,12 @@ import {
 } from '../drinkRecordQuery';
 import { DRINK_RECORD_DAY_ROUTE } from '../drinkWater';
 import type { ChartPeriod, DrinkBarDay, DrinkChartData, DrinkPeriodRow } from '../types';
-import { useShownPlanKey } from '../useShownPlanKey';
+import { useShownPlan } from '../useShownPlanKey';
 
 /** "喝水紀錄": a week, month or year of drinking, as a chart and a row per day or month. */
 export default function DrinkWaterRecord() {
   // The plan of the person on screen, also when their main information arrives after opening.
-  const planKey = useShownPlanKey('drink');
+  const { planKey, loading: planLoading } = useShownPlan('drink');
   const [asked, dispatch] = useReducer(drinkRecordReducer, '0', startDrinkRecord);
   const { serial } = asked;
   const query = useMemo(
@@ -41,7 +41,7 @@ export default function DrinkWaterRecord() {
     // Every change asks again, also for a query asked before.
     if (planKey !== undefined) void trigger(query, false);
   }, [trigger, query, serial, planKey]);
-  useLoadingOverlay(result.isFetching || planKey === undefined);
+  useLoadingOverlay(result.isFetching || planLoading);
 
   // A failed load leaves the last answer on screen.
   const answer = resultOf<DrinkChartData>(result.data);

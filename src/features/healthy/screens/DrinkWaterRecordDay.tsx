@@ -28,7 +28,7 @@ import {
 import { DRINK_ADD_ROUTE, editDataOf, FROM_RECORD_DAY } from '../drinkWater';
 import type { DrinkDayChart, DrinkRecordRow } from '../types';
 import { useDiaryPerson } from '../useBloodHome';
-import { useShownPlanKey } from '../useShownPlanKey';
+import { useShownPlan } from '../useShownPlanKey';
 import { useSuccessToast } from '../useSuccessToast';
 
 /** One day of drinking: a donut of the kinds and each record, to change or delete. */
@@ -36,7 +36,7 @@ export default function DrinkWaterRecordDay() {
   const { queryKey } = useLocalSearchParams<{ queryKey?: string }>();
   const { permissions } = useDiaryPerson();
   // The plan of the person on screen, also when their main information arrives after opening.
-  const planKey = useShownPlanKey('drink');
+  const { planKey, loading: planLoading } = useShownPlan('drink');
   const today = dayjs().format(DAY_FORMAT);
   // The day is read once, as the screen first shows.
   const [asked, dispatch] = useReducer(drinkDayReducer, null, () =>
@@ -63,7 +63,7 @@ export default function DrinkWaterRecordDay() {
       warnFailure('drink record not deleted', error);
     }
   });
-  useLoadingOverlay(result.isFetching || deletion.submitting || planKey === undefined);
+  useLoadingOverlay(result.isFetching || deletion.submitting || planLoading);
 
   // A failed load leaves the last answer on screen.
   const answer = resultOf<DrinkDayChart>(result.data);
