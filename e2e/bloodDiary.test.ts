@@ -187,3 +187,31 @@ test('the reminder window\'s "設定" opens the blood-sugar times of its plan', 
     { timeout: WAIT_MS },
   );
 });
+
+/**
+ * Scrolls the list inside `listId` to its end and tells how far its last row reaches under the
+ * floating button `buttonId` (0 or less: clear of it).
+ */
+async function rowUnderButton(listId: string, buttonId: string): Promise<number> {
+  return stack.page.evaluate(
+    ([list, button]) => {
+      const listEl = document.querySelector(`[data-testid="${list}"]`) as HTMLElement;
+      const buttonEl = document.querySelector(`[data-testid="${button}"]`) as HTMLElement;
+      for (let el = listEl.parentElement; el; el = el.parentElement) {
+        if (el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible') {
+          el.scrollTop = el.scrollHeight;
+          break;
+        }
+      }
+      return listEl.getBoundingClientRect().bottom - buttonEl.getBoundingClientRect().top;
+    },
+    [listId, buttonId] as const,
+  );
+}
+
+test("血糖: at the end of the list, the + leaves room under today's last row", async () => {
+  await openItem('2', '/Healthy/BloodSugar/BloodSugarHome');
+  assert.ok((await rowUnderButton('bloodSugarHome.list', 'bloodSugarHome.add.button')) <= 0);
+  await stack.page.waitForTimeout(300);
+  await stack.screenshot('blood-sugar-home-list-end');
+});

@@ -65,6 +65,69 @@ async function drawnChart(scope: Locator) {
   });
 }
 
+interface Box {
+  text: string;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+  /** How far the box reaches past what clips it (0 when whole). */
+  clipped: number;
+}
+
+/** The boxes of the texts drawn inside `scope`: SVG texts and the innermost HTML texts. */
+function textBoxes(scope: Locator): Promise<Box[]> {
+  return scope.evaluate((root) => {
+    const leaves = Array.from(root.querySelectorAll('*')).filter(
+      (el) =>
+        (el.tagName.toLowerCase() === 'text' ||
+          (el.children.length === 0 && el.tagName.toLowerCase() !== 'tspan')) &&
+        (el.textContent ?? '').trim() !== '',
+    );
+    return leaves.map((el) => {
+      // The text itself, not the box around it.
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const r =
+        el.tagName.toLowerCase() === 'text'
+          ? el.getBoundingClientRect()
+          : range.getBoundingClientRect();
+      let clipped = 0;
+      for (let up = el.parentElement; up && up !== root.parentElement; up = up.parentElement) {
+        if (getComputedStyle(up).overflow === 'hidden') {
+          const c = up.getBoundingClientRect();
+          clipped = Math.max(0, r.right - c.right, c.left - r.left);
+          break;
+        }
+      }
+      return {
+        text: (el.textContent ?? '').trim(),
+        left: r.left,
+        top: r.top,
+        right: r.right,
+        bottom: r.bottom,
+        clipped,
+      };
+    });
+  });
+}
+
+/** Whether two texts touch: less than 2 apart across and down. */
+const overlap = (a: Box, b: Box) =>
+  Math.min(a.right, b.right) - Math.max(a.left, b.left) > -2 &&
+  Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > -2;
+
+/** The pairs of texts among `boxes` that run into each other. */
+function collisions(boxes: Box[]): string[] {
+  const found: string[] = [];
+  boxes.forEach((a, i) =>
+    boxes.slice(i + 1).forEach((b) => {
+      if (overlap(a, b)) found.push(`${a.text} / ${b.text}`);
+    }),
+  );
+  return found;
+}
+
 async function openRecords(item: 'pressure' | 'sugar') {
   const [key, home, name] =
     item === 'pressure'
@@ -211,6 +274,8 @@ test('血壓: a period row opens its day, which pages by days; a row is edited a
   const day = await drawnChart(chartOf('bloodPressureRecordDay'));
   assert.ok(day.texts.includes(String(records[0].pressureSys)));
   assert.ok(day.labels.includes('21'), 'hours under the X axis');
+  // "小時" keeps clear of the last hours' labels.
+  assert.deepEqual(collisions(await textBoxes(chartOf('bloodPressureRecordDay'))), []);
   await stack.screenshot('blood-pressure-record-day');
 
   // Today is the last day; the left arrow pages back.
@@ -318,6 +383,32 @@ test('a read-only shared diary: day rows neither swipe nor open, period rows sti
   await stack.page.waitForTimeout(400);
   assert.equal(pathname(), '/Healthy/BloodPressure/BloodPressureRecordDay');
   await stack.screenshot('blood-pressure-record-day-read-only');
+});
+
+test('血糖: close averages of a day keep their texts apart', async () => {
+  const book = ownBook();
+  book.sugar = book.sugar.filter((r) => !r.measureTime.startsWith('2027-01-04'));
+  book.sugar.push(
+    {
+      recKey: 'S-4a',
+      measureTime: '2027-01-04T07:00:00+08:00',
+      bloodSugar: 106,
+      sugPeriodId: 'A1',
+      sugRemark: '',
+    },
+    {
+      recKey: 'S-4b',
+      measureTime: '2027-01-04T09:10:00+08:00',
+      bloodSugar: 118,
+      sugPeriodId: 'A2',
+      sugRemark: '',
+    },
+  );
+  await openRecords('sugar');
+  const week = await drawnChart(chartOf('bloodSugarRecord'));
+  assert.ok(week.texts.includes('106') && week.texts.includes('118'));
+  assert.deepEqual(collisions(await textBoxes(chartOf('bloodSugarRecord'))), []);
+  await stack.screenshot('blood-sugar-record-close-values');
 });
 
 test('血糖: the filter picks the series and legend; a day row edits with its meal period', async () => {

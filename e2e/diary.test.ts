@@ -89,3 +89,47 @@ test('"/Healthy" shows the diary home in the stack with its title', async () => 
   await stack.page.waitForTimeout(400);
   await stack.screenshot('diary-home-route');
 });
+
+// Each record screen opened by its address, as after a reload: the own diary, named, with its chart.
+const RECORD_SCREENS = [
+  ['BloodPressure/BloodPressureRecord', 'bloodPressureRecord', '血壓'],
+  ['BloodPressure/BloodPressureRecordDay?queryDay=2027/01/04', 'bloodPressureRecordDay', '血壓'],
+  ['BloodSugar/BloodSugarRecord', 'bloodSugarRecord', '血糖'],
+  ['BloodSugar/BloodSugarRecordDay', 'bloodSugarRecordDay', '血糖'],
+  ['DrinkWater/DrinkWaterRecord', 'drinkRecord', '喝水'],
+  ['DrinkWater/DrinkWaterRecordDay', 'drinkRecordDay', '喝水'],
+] as const;
+
+for (const [route, name, item] of RECORD_SCREENS) {
+  test(`"/Healthy/${route}" opened by its address shows the own diary and says whose it is`, async () => {
+    await stack.open(`/Healthy/${route}`);
+    await byId(`${name}.page`).waitFor({ timeout: WAIT_MS });
+    await stack.page.getByText(`正在觀看 王小明 的${item}紀錄。`).waitFor({ timeout: WAIT_MS });
+    await stack.page.waitForFunction(
+      (id) =>
+        ((document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null)?.innerText ?? '')
+          .length > 0,
+      `${name}.period.label`,
+      { timeout: WAIT_MS },
+    );
+    await byId(`${name}.page`).locator('svg').first().waitFor({ timeout: WAIT_MS });
+    await stack.page.waitForTimeout(600);
+    assert.equal(await stack.page.getByText('查無此日記資料').count(), 0);
+    await stack.screenshot(`diary-opened-${name}`);
+  });
+}
+
+test('a reload of a record screen opened from its home keeps its diary', async () => {
+  await openDiaryTab();
+  await byId('healthy.item.1').click();
+  await byId('bloodPressureHome.records.button').click();
+  await byId('bloodPressureRecord.row.0').waitFor({ timeout: WAIT_MS });
+  // Opened from its home, the screen needs no banner.
+  assert.equal(await stack.page.getByText('正在觀看 王小明 的血壓紀錄。').count(), 0);
+  const title = await byId('bloodPressureRecord.period.label').innerText();
+  await stack.page.reload();
+  await stack.page.getByText('正在觀看 王小明 的血壓紀錄。').waitFor({ timeout: WAIT_MS });
+  await byId('bloodPressureRecord.row.0').waitFor({ timeout: WAIT_MS });
+  assert.equal(await byId('bloodPressureRecord.period.label').innerText(), title);
+  assert.equal(await stack.page.getByText('查無此日記資料').count(), 0);
+});

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { diaryBookOf } from '../devserver/routes/diaryBooks';
 import { fileStack, TAIPEI_101 } from './harness';
 
@@ -103,6 +105,86 @@ const barOf = (color: string) =>
     { timeout: WAIT_MS },
   );
 
+/** The boxes of the bars' coloured stacks inside `scope`. */
+function barBoxes(scope: Locator): Promise<Box[]> {
+  return scope.evaluate((root) =>
+    Array.from(root.querySelectorAll('div'))
+      .filter((el) => {
+        const colour = getComputedStyle(el).backgroundColor;
+        const r = el.getBoundingClientRect();
+        return (
+          !['rgba(0, 0, 0, 0)', 'rgb(255, 255, 255)'].includes(colour) &&
+          r.height > 4 &&
+          r.width > 8 &&
+          r.width < 40
+        );
+      })
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        return {
+          text: 'bar',
+          left: r.left,
+          top: r.top,
+          right: r.right,
+          bottom: r.bottom,
+          clipped: 0,
+        };
+      }),
+  );
+}
+
+interface Box {
+  text: string;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+  /** How far the box reaches past what clips it (0 when whole). */
+  clipped: number;
+}
+
+/** The boxes of the texts drawn inside `scope`: SVG texts and the innermost HTML texts. */
+function textBoxes(scope: Locator): Promise<Box[]> {
+  return scope.evaluate((root) => {
+    const leaves = Array.from(root.querySelectorAll('*')).filter(
+      (el) =>
+        (el.tagName.toLowerCase() === 'text' ||
+          (el.children.length === 0 && el.tagName.toLowerCase() !== 'tspan')) &&
+        (el.textContent ?? '').trim() !== '',
+    );
+    return leaves.map((el) => {
+      // The text itself, not the box around it.
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const r =
+        el.tagName.toLowerCase() === 'text'
+          ? el.getBoundingClientRect()
+          : range.getBoundingClientRect();
+      let clipped = 0;
+      for (let up = el.parentElement; up && up !== root.parentElement; up = up.parentElement) {
+        if (getComputedStyle(up).overflow === 'hidden') {
+          const c = up.getBoundingClientRect();
+          clipped = Math.max(0, r.right - c.right, c.left - r.left);
+          break;
+        }
+      }
+      return {
+        text: (el.textContent ?? '').trim(),
+        left: r.left,
+        top: r.top,
+        right: r.right,
+        bottom: r.bottom,
+        clipped,
+      };
+    });
+  });
+}
+
+/** Whether two boxes share more than a hairline. */
+const overlap = (a: Box, b: Box) =>
+  Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+  Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+
 test('the drink records: week bars, the switch, a month and a year, and the export button', async () => {
   await stack.open(HOME);
   await byId('drink.records.button').click();
@@ -115,6 +197,22 @@ test('the drink records: week bars, the switch, a month and a year, and the expo
   assert.match(await textOf('drinkRecord.row.1'), /未達成目標 550 ml/);
   await stack.page.getByText('喝水目標量 2000 ml').first().waitFor({ timeout: WAIT_MS });
   await stack.page.waitForTimeout(600);
+  // The target's label stands clear of the bars, and every day's label shows whole.
+  const chart = byId('drinkRecord.page').getByTestId('chart.bar');
+  const texts = await textBoxes(chart);
+  const target = texts.find((t) => t.text === '喝水目標量 2000 ml');
+  assert.ok(target);
+  const bars = await barBoxes(chart);
+  assert.ok(bars.length >= 3);
+  assert.deepEqual(
+    bars.filter((bar) => overlap(bar, target)),
+    [],
+  );
+  assert.deepEqual(
+    texts.filter((t) => t.clipped > 0).map((t) => t.text),
+    [],
+  );
+  assert.ok(texts.some((t) => t.text === '1/10'));
   await stack.screenshot('drink-records-week');
 
   // The current week is the last page.

@@ -26,6 +26,14 @@ export interface FixedPageBottomBtnProps {
 
 const nothing = () => {};
 
+const SIZE = 76;
+const LIFT = 24;
+
+/** The room a list under the button leaves below its last row, so the button covers none. */
+export function useFixedPageBottomRoom(): number {
+  return useSafeAreaInsets().bottom + LIFT + SIZE + 20;
+}
+
 const NAMES: Readonly<Record<string, string>> = {
   plus: '新增',
   'share-alt': '分享',
@@ -48,7 +56,7 @@ export default function FixedPageBottomBtn({
       testID={testID}
       onPress={onPress}
       aria-label={accessibilityLabel ?? NAMES[icon]}
-      style={[styles.button, fill, { bottom: insets.bottom + 24 }]}
+      style={[styles.button, fill, { bottom: insets.bottom + LIFT }]}
     >
       <FontAwesome5 name={icon} solid size={32} color="#fff" style={iconStyle} />
     </BouncePressable>
@@ -61,8 +69,8 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 24,
-    width: 76,
-    height: 76,
+    width: SIZE,
+    height: SIZE,
     borderRadius: 40,
     borderWidth: 1,
     alignItems: 'center',

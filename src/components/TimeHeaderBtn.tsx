@@ -41,6 +41,8 @@ export default function TimeHeaderBtn({
       <TouchableOpacity
         testID={`${testID}.label`}
         accessibilityRole="button"
+        // Named also before its period arrives.
+        accessibilityLabel={time || '期間'}
         onPress={timePress}
         activeOpacity={0.6}
       >

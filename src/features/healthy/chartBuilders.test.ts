@@ -106,6 +106,27 @@ describe('the two-series line chart', () => {
       '#69b68dbb',
     ]);
   });
+
+  // On the scale to 300, 220 high: a line of text at size 12 and a point are 30 mm/Hg or mg/dL.
+  it.each([
+    ['after above before meals', [92, 118], [116, 106], [18, undefined], [undefined, 18]],
+    ['the first series lower', [100], [120], [18], [undefined]],
+    ['apart by more than a line and a point', [114], [79], [undefined], [undefined]],
+    ['a zero has no text to move', [0], [10], [undefined], [undefined]],
+  ])(
+    'moves under its point the lower of two close texts: %s',
+    (_case, one, two, shift1, shift2) => {
+      const props = multiLineProps(
+        one.map((value) => ({ value, label: '' })),
+        two.map((value) => ({ value })),
+        {},
+        WIDTH,
+        12,
+      );
+      expect(props.data.map((p) => p.textShiftY)).toEqual(shift1);
+      expect(props.data2.map((p) => p.textShiftY)).toEqual(shift2);
+    },
+  );
 });
 
 describe('the drink charts', () => {
@@ -135,7 +156,7 @@ describe('the drink charts', () => {
       { type: 'success', text1: '咖啡攝取量：250ml', topOffset: 90 },
     ]);
     expect(props.referenceLine1Position).toBe(2000);
-    expect(props.referenceLine1Config.labelText).toBe('喝水目標量 2000 ml');
+    expect(props.targetLabel.text).toBe('喝水目標量 2000 ml');
     expect(props.barWidth).toBe((WIDTH - 80) / 16);
   });
 
@@ -207,7 +228,7 @@ describe('values beyond any real reading', () => {
     );
     expect(props.stackData[0].stacks[0].value).toBe(20000);
     props.stackData[0].stacks[0].onPress?.();
-    expect(props.referenceLine1Config.labelText).toBe('喝水目標量 20000 ml');
+    expect(props.targetLabel.text).toBe('喝水目標量 20000 ml');
     expect(Number.isFinite(props.maxValue)).toBe(true);
     const area = areaProps([{ value: -300, label: '1/4' }], HUGE, WIDTH, 12);
     expect(area.data[0].value).toBe(0);

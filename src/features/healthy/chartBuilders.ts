@@ -60,11 +60,39 @@ export interface KitLinePoint {
   value: number;
   dataPointText: string;
   label?: string;
+  /** Set where the text stands under its point instead of above it. */
+  textShiftY?: number;
 }
 
 function bloodPoint(point: Partial<ChartPoint>): KitLinePoint {
   const value = clampedOr0(point.value, BLOOD_READING_MAX);
   return { value, dataPointText: pointText(value) };
+}
+
+const LINE_HEIGHT = 220;
+
+/**
+ * Two points of one X closer than a line of text and a point: the lower one's text would run
+ * into the higher one's point and text, so it goes under its point.
+ */
+function apartTexts(
+  data: KitLinePoint[],
+  data2: KitLinePoint[],
+  pixelsPerValue: number,
+  fontSize: number,
+): { data: KitLinePoint[]; data2: KitLinePoint[] } {
+  const below = fontSize + 6;
+  const shifted = (point: KitLinePoint) => ({ ...point, textShiftY: below });
+  const next1 = [...data];
+  const next2 = [...data2];
+  for (let i = 0; i < Math.min(data.length, data2.length); i++) {
+    const [a, b] = [data[i], data2[i]];
+    if (!a.dataPointText || !b.dataPointText) continue;
+    if (Math.abs(a.value - b.value) * pixelsPerValue >= fontSize + 10) continue;
+    if (b.value <= a.value) next2[i] = shifted(b);
+    else next1[i] = shifted(a);
+  }
+  return { data: next1, data2: next2 };
 }
 
 /** The two-series line chart of the blood screens. */
@@ -92,14 +120,14 @@ export function multiLineProps(
   // The kit gives a label the room between two points; a day's 24 hours leave too little for
   // "21", so a label may reach over its neighbours' room, still centred under its point.
   const labelWidth = Math.max(spacing, LABEL_ROOM);
+  const maxValue = lineScaleTop([...data, ...data2].map((p) => p.value));
   return {
-    data,
-    data2,
-    height: 220,
+    ...apartTexts(data, data2, LINE_HEIGHT / maxValue, fontSize),
+    height: LINE_HEIGHT,
     showVerticalLines: true,
     initialSpacing: 25,
     spacing,
-    maxValue: lineScaleTop([...data, ...data2].map((p) => p.value)),
+    maxValue,
     formatYLabel: wholeLabel,
     thickness: 2,
     color1: lineColor1,
@@ -182,13 +210,11 @@ export function barProps(
     xAxisIndicesColor: '#888',
     showReferenceLine1: true,
     referenceLine1Position: line,
-    // Labelled with where the line is.
-    referenceLine1Config: {
-      type: 'solid',
-      thickness: 2,
-      color: GREEN,
-      labelText: `喝水目標量 ${line} ml`,
-      labelTextStyle: { color: '#549271', fontWeight: '700' as const, fontSize },
+    referenceLine1Config: { type: 'solid', thickness: 2, color: GREEN },
+    // Labelled with where the line is, above the bars rather than over them.
+    targetLabel: {
+      text: `喝水目標量 ${line} ml`,
+      style: { color: '#549271', fontWeight: '700' as const, fontSize },
     },
   };
 }

@@ -79,9 +79,18 @@ export function useMutilLineChart(
 }
 
 /** The clipped frame of a drinking-water chart, and its place while the chart kit loads. */
-function DrinkChartFrame({ testID, children }: { testID: string; children: ReactNode }) {
+function DrinkChartFrame({
+  testID,
+  caption,
+  children,
+}: {
+  testID: string;
+  caption?: ReactNode;
+  children: ReactNode;
+}) {
   return (
     <View testID={testID} style={styles.frame}>
+      {caption}
       <View style={styles.clip}>
         <Suspense fallback={<Loading height={244} />}>{children}</Suspense>
       </View>
@@ -96,9 +105,26 @@ export function useBarChart(
   linePosition = 2000,
 ) {
   const { width } = useWindowDimensions();
-  const props = barProps(bars, target, linePosition, width, absoluteFontSize(CHART_TEXT));
-  const HealthyBarChart = useChart(props, () => (
-    <DrinkChartFrame testID="chart.bar">
+  const { targetLabel, ...props } = barProps(
+    bars,
+    target,
+    linePosition,
+    width,
+    absoluteFontSize(CHART_TEXT),
+  );
+  const caption = (
+    <BasicText
+      size={targetLabel.style.fontSize}
+      weight={targetLabel.style.fontWeight}
+      color={targetLabel.style.color}
+      allowFontScaling={false}
+      style={styles.targetLabel}
+    >
+      {targetLabel.text}
+    </BasicText>
+  );
+  const HealthyBarChart = useChart({ props, targetLabel }, () => (
+    <DrinkChartFrame testID="chart.bar" caption={caption}>
       <BarChart {...props} />
     </DrinkChartFrame>
   ));
@@ -140,17 +166,14 @@ export function usePieChart(slices: readonly PieSlice[]) {
 }
 
 const styles = StyleSheet.create({
-  lineBox: { paddingTop: 24, paddingBottom: 8 },
+  lineBox: { paddingTop: 24 },
   yTitle: { position: 'absolute', top: 0, left: 0, minWidth: 32 },
-  xTitle: {
-    position: 'absolute',
-    right: 0,
-    bottom: 20,
-    minWidth: 32,
-    backgroundColor: '#FFFFFF',
-  },
+  // Under the X labels, so a day's last hours keep theirs.
+  xTitle: { alignSelf: 'flex-end', minWidth: 32, marginTop: 2 },
   center: { textAlign: 'center' },
-  frame: { width: '100%', height: 260, padding: 8 },
-  clip: { width: '95%', overflow: 'hidden' },
+  frame: { width: '100%', minHeight: 260, padding: 8 },
+  // The whole chart's width: the kit draws its Y numbers beside the window-based width.
+  clip: { width: '100%', overflow: 'hidden' },
+  targetLabel: { textAlign: 'right', marginBottom: 4 },
   pieBox: { width: '100%', padding: 12, alignItems: 'center' },
 });

@@ -1,4 +1,5 @@
 import {
+  diaryPersonName,
   type DiarySelection,
   NO_SELECTION,
   openingOf,
@@ -124,5 +125,23 @@ describe('the item grid and opening an item', () => {
     ],
   ])('opening for %s writes the context and the name', (_case, selection, context, relName) => {
     expect(openingOf(selection)).toEqual({ context, relName });
+  });
+});
+
+describe('the name of the person a context names', () => {
+  it.each([
+    ['the own holder, by the account name', '0', '0', '王小明'],
+    ['an own relative', '0', 'F1', '王小美'],
+    ['a shared person', 'A2', 'F9', '陳大同'],
+    ['a relative deleted elsewhere', '0', 'F404', ''],
+    ['an account no longer sharing', 'A9', '0', ''],
+  ])('%s', (_case, acctKey, relKey, name) => {
+    expect(diaryPersonName(accounts, { acctKey, relKey })).toBe(name);
+  });
+
+  it('takes the account name for a shared person without one, and nothing before the list', () => {
+    const unnamed = { ...other, roleList: [role('0', '')] };
+    expect(diaryPersonName([own, unnamed], { acctKey: 'A2', relKey: '0' })).toBe('陳美華');
+    expect(diaryPersonName(undefined, { acctKey: '0', relKey: '0' })).toBe('');
   });
 });

@@ -119,3 +119,17 @@ export function openingOf(selection: DiarySelection): {
     relName: person && person.accessType !== 'M' ? person.relName : null,
   };
 }
+
+/** The name of the person a context names, as the diary home's tiles show it; "" when unlisted. */
+export function diaryPersonName(
+  accounts: HealthAccount[] | undefined,
+  context: Pick<DiaryViewContext, 'acctKey' | 'relKey'>,
+): string {
+  if (!accounts) return '';
+  const acctKey = context.acctKey || OWN_ACCOUNT;
+  const relKey = context.relKey || HOLDER;
+  if (acctKey === OWN_ACCOUNT && relKey === HOLDER) return ownHolderEntry(accounts)?.relName ?? '';
+  const account = accounts.find((a) => a.acctKey === acctKey);
+  const person = account?.roleList.find((r) => r.relKey === relKey);
+  return person ? person.relName || account?.acctName || '' : '';
+}

@@ -12,13 +12,19 @@ export type DiaryItem = 'pressure' | 'sugar' | 'drink';
  * last, which may still be the person viewed before.
  */
 export function useShownPlanKey(item: DiaryItem): string | undefined {
+  return useShownPlan(item).planKey;
+}
+
+/** The shown person's plan, and whether their main information is on its way. */
+export function useShownPlan(item: DiaryItem): { planKey: string | undefined; loading: boolean } {
   const { person } = useDiaryPerson();
   const pressure = useGetBloodPreMainInfoQuery(person, { skip: item !== 'pressure' });
   const sugar = useGetBloodSugMainInfoQuery(person, { skip: item !== 'sugar' });
   const drink = useGetDrinkMainInfoQuery(person, { skip: item !== 'drink' });
-  const answer = { pressure, sugar, drink }[item].currentData;
-  if (answer === undefined) return undefined;
+  const main = { pressure, sugar, drink }[item];
+  const answer = main.currentData;
+  if (answer === undefined) return { planKey: undefined, loading: main.isFetching };
   const result: unknown = isRecord(answer) ? answer.result : undefined;
   const planKey = isRecord(result) ? result.planKey : undefined;
-  return typeof planKey === 'string' && planKey ? planKey : '0';
+  return { planKey: typeof planKey === 'string' && planKey ? planKey : '0', loading: false };
 }

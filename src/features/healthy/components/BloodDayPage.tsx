@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
 import { router, Stack } from 'expo-router';
-import { useEffect, useReducer } from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { useSuccessToast } from '@/components/useSuccessToast';
 import { warnFailure } from '@/store/answers';
-import { useTypedSelector } from '@/store/store';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 import BasicText from '@/theme/BasicText';
 
@@ -18,11 +17,13 @@ import { useMutilLineChart } from '../chartHooks';
 import { BLOOD_DELETE_TEXT } from '../confirmDelete';
 import type { BloodChartRow as Row } from '../types';
 import { useDiaryPerson } from '../useBloodHome';
+import { useShownPlan } from '../useShownPlanKey';
 import { BloodChartRow, columnsOf } from './BloodChartRow';
 import { BloodRowList } from './BloodRowList';
 import { ChartLabelBox } from './ChartLabelBox';
 import ChartLabelTag from './ChartLabelTag';
 import { ChartSwitchBtn } from './ChartSwitchBtn';
+import { OpenedDiaryBanner } from './OpenedDiaryBanner';
 import { PeriodChartPage } from './PeriodChartPage';
 import { SwipeDeleteRow } from './SwipeDeleteRow';
 
@@ -71,17 +72,22 @@ export function BloodDayPage({
   queryDay: string | undefined;
 }) {
   const config = ITEMS[item];
-  const bloodPlanKey = useTypedSelector((s) => s.bloodPlan.bloodPlanKey);
   const { permissions } = useDiaryPerson();
-  // The day and the plan are read once, as the screen first shows.
+  // The plan of the person on screen, also when their main information arrives after opening.
+  const { planKey, loading: planLoading } = useShownPlan(item);
+  // The day is read once, as the screen first shows.
   const [state, dispatch] = useReducer(dayViewReducer(item), null, () =>
-    startDayView(bloodPlanKey, queryDay || dayjs().format('YYYY/MM/DD')),
+    startDayView('0', queryDay || dayjs().format('YYYY/MM/DD')),
   );
   const [trigger, result] = config.endpoint.useLazyQuery();
-  const { query, request } = state;
+  const { request } = state;
+  const query = useMemo(
+    () => ({ ...state.query, planKey: planKey ?? '0' }),
+    [state.query, planKey],
+  );
   useEffect(() => {
-    void trigger(query, request.preferCache);
-  }, [trigger, query, request]);
+    if (planKey !== undefined) void trigger(query, request.preferCache);
+  }, [trigger, query, request, planKey]);
 
   const [deletePressure] = useDeleteBloodPreRecMutation();
   const [deleteSugar] = useDeleteBloodSugRecMutation();
@@ -95,7 +101,7 @@ export function BloodDayPage({
       warnFailure('measurement not deleted', error);
     }
   });
-  useLoadingOverlay(result.isFetching || deletion.submitting);
+  useLoadingOverlay(result.isFetching || deletion.submitting || planLoading);
 
   const answer = result.data?.result;
   const current = result.isFetching ? undefined : result.currentData?.result;
@@ -126,6 +132,7 @@ export function BloodDayPage({
   return (
     <PeriodChartPage
       name={config.name}
+      banner={<OpenedDiaryBanner infoName={config.title} />}
       title={answer?.queryTitle ?? ''}
       onLeft={() => dispatch({ type: 'left' })}
       onRight={() => dispatch({ type: 'right', mayPage: mayPageRight(current) })}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import ButtonComponent from '@/components/ButtonComponent';
-import FixedPageBottomBtn from '@/components/FixedPageBottomBtn';
+import FixedPageBottomBtn, { useFixedPageBottomRoom } from '@/components/FixedPageBottomBtn';
 import LineComponent from '@/components/LineComponent';
 import PageMainView from '@/components/PageMainView';
 import BasicText from '@/theme/BasicText';
@@ -56,9 +56,10 @@ export function BloodHomePage({
   rows,
   onAdd,
 }: BloodHomePageProps) {
+  const room = useFixedPageBottomRoom();
   return (
     <PageMainView testID={`${name}.page`}>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView>
         {permissions.nameBanner && relName ? (
           <UserNameDisplay userName={relName} infoName={infoName} />
         ) : null}
@@ -111,6 +112,7 @@ export function BloodHomePage({
             {rows && rows.length === 0 ? <HealthyListNoData /> : rows}
           </View>
         </View>
+        <View testID={`${name}.listEnd`} style={{ height: room }} />
       </ScrollView>
       {permissions.addRecord ? (
         <FixedPageBottomBtn
@@ -127,7 +129,6 @@ export function BloodHomePage({
 
 const styles = StyleSheet.create({
   // Free space under the list, so the add button leaves the last row uncovered.
-  scroll: { paddingBottom: 120 },
   body: { paddingHorizontal: 16, gap: 12 },
   smallButton: { flex: 1 },
   listTitle: { marginTop: 8 },

@@ -1,9 +1,8 @@
 import { router } from 'expo-router';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import SelectPickerComponent from '@/components/SelectPickerComponent';
-import { useTypedSelector } from '@/store/store';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 import BasicText from '@/theme/BasicText';
 
@@ -18,11 +17,13 @@ import {
 import { BLOOD_PRESSURE_ROUTES, BLOOD_SUGAR_ROUTES } from '../bloodRoutes';
 import { useMutilLineChart } from '../chartHooks';
 import type { BloodRecordType, ChartPeriod } from '../types';
+import { useShownPlan } from '../useShownPlanKey';
 import { BloodChartRow, columnsOf } from './BloodChartRow';
 import { BloodRowList } from './BloodRowList';
 import { ChartLabelBox } from './ChartLabelBox';
 import ChartLabelTag from './ChartLabelTag';
 import { ChartSwitchBtn } from './ChartSwitchBtn';
+import { OpenedDiaryBanner } from './OpenedDiaryBanner';
 import { PeriodChartPage } from './PeriodChartPage';
 
 const ITEMS = {
@@ -56,17 +57,21 @@ const ITEMS = {
 /** A week, month or year of one blood item: averages as a chart, and a row per period. */
 export function BloodRecordPage({ item }: { item: BloodItem }) {
   const config = ITEMS[item];
-  const bloodPlanKey = useTypedSelector((s) => s.bloodPlan.bloodPlanKey);
-  // The plan is read once, as the screen first shows.
-  const [state, dispatch] = useReducer(periodViewReducer(item), bloodPlanKey, (key) =>
-    startPeriodView(key, item),
+  // The plan of the person on screen, also when their main information arrives after opening.
+  const { planKey, loading: planLoading } = useShownPlan(item);
+  const [state, dispatch] = useReducer(periodViewReducer(item), item, (of) =>
+    startPeriodView('0', of),
   );
   const [trigger, result] = config.endpoint.useLazyQuery();
-  const { query, request } = state;
+  const { request } = state;
+  const query = useMemo(
+    () => ({ ...state.query, planKey: planKey ?? '0' }),
+    [state.query, planKey],
+  );
   useEffect(() => {
-    void trigger(query, request.preferCache);
-  }, [trigger, query, request]);
-  useLoadingOverlay(result.isFetching);
+    if (planKey !== undefined) void trigger(query, request.preferCache);
+  }, [trigger, query, request, planKey]);
+  useLoadingOverlay(result.isFetching || planLoading);
 
   const answer = result.data?.result;
   const current = result.isFetching ? undefined : result.currentData?.result;
@@ -89,6 +94,7 @@ export function BloodRecordPage({ item }: { item: BloodItem }) {
   return (
     <PeriodChartPage
       name={config.name}
+      banner={<OpenedDiaryBanner infoName={item === 'pressure' ? '血壓' : '血糖'} />}
       tabs={{
         value: tab,
         onChange: (queryType) => {

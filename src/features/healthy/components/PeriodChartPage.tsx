@@ -25,6 +25,8 @@ export interface PeriodChartPageProps {
   onRight: () => void;
   /** What scrolls under the header: the chart and the list. */
   children: ReactNode;
+  /** Above the period header: whose diary it is, where no screen before said so. */
+  banner?: ReactNode;
 }
 
 /** A record page of charts: the period tabs, and a scroll that opens with the period header. */
@@ -35,6 +37,7 @@ export function PeriodChartPage({
   onLeft,
   onRight,
   children,
+  banner,
 }: PeriodChartPageProps) {
   return (
     <PageMainView testID={`${name}.page`}>
@@ -44,6 +47,7 @@ export function PeriodChartPage({
         </Tabs>
       ) : null}
       <ScrollView contentContainerStyle={styles.scroll}>
+        {banner}
         <TimeHeaderBtn
           testID={`${name}.period`}
           time={title}

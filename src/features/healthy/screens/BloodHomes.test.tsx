@@ -1,5 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+import * as safeArea from 'react-native-safe-area-context';
 
 import PressureHomeRoute from '@/app/(zun)/Healthy/BloodPressure/BloodPressureHome';
 import SugarHomeRoute from '@/app/(zun)/Healthy/BloodSugar/BloodSugarHome';
@@ -19,6 +21,8 @@ import { buildDiaryFixtures } from '../../../../devserver/fixtures/diary';
 import { diaryBookOf } from '../../../../devserver/routes/diaryBooks';
 
 const backend = startTestBackend({ now: '2027-01-05T10:30:00+08:00' });
+/** An iPhone's insets: the home indicator takes 34 at the bottom. */
+const PHONE_INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 const STATUS = '/api/app/Blood/ChangeBloodPlanStatus';
 const PRE_MAIN = '/api/app/Blood/GetPreMainInfo';
 
@@ -315,4 +319,20 @@ describe('the blood-sugar home', () => {
       sugRemark: row.sugRemark,
     });
   });
+});
+
+describe('the room under the list', () => {
+  it.each([
+    [PRESSURE, 'bloodPressureHome'],
+    [SUGAR, 'bloodSugarHome'],
+  ])(
+    "%s leaves today's last row clear of the + on a phone with a home indicator",
+    async (url, name) => {
+      jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue(PHONE_INSETS);
+      await open(url);
+      const button = StyleSheet.flatten(screen.getByTestId(`${name}.add.button`).props.style);
+      const room = StyleSheet.flatten(screen.getByTestId(`${name}.listEnd`).props.style);
+      expect(room.height).toBeGreaterThanOrEqual(button.bottom + button.height);
+    },
+  );
 });

@@ -183,6 +183,33 @@ describe('the blood-pressure day view', () => {
   });
 });
 
+describe('whose plan the views ask for', () => {
+  const views = [
+    ['/Healthy/BloodPressure/BloodPressureRecord', PRE_PERIOD],
+    ['/Healthy/BloodPressure/BloodPressureRecordDay', PRE_DAY],
+    ['/Healthy/BloodSugar/BloodSugarRecord', '/api/app/Blood/GetBloodSugChartData'],
+    ['/Healthy/BloodSugar/BloodSugarRecordDay', SUG_DAY],
+  ] as const;
+  // "0": a fresh start, before any home answered; the other: the person viewed before.
+  it.each(views.flatMap(([url, path]) => ['0', 'BP-A0001-F0001'].map((held) => [url, path, held])))(
+    '%s (%s) asks with the plan of the person on screen while the store holds %s',
+    async (url, path, held) => {
+      const store = createStore();
+      store.dispatch(setBloodPlanKey(held));
+      await renderRoutes(routes, url, store);
+      await waitFor(() => expect(bodies(path)).toHaveLength(1));
+      expect(bodies(path)[0]).toMatchObject({ planKey: PLAN });
+      await waitFor(() =>
+        expect(
+          screen.getByText(
+            '正在觀看 王小明 的' + (url.includes('Pressure') ? '血壓' : '血糖') + '紀錄。',
+          ),
+        ).toBeTruthy(),
+      );
+    },
+  );
+});
+
 describe('the right arrow while an answer loads', () => {
   const label = (name: string) => screen.getByTestId(`${name}.period.label`);
   const right = (name: string) => fireEvent.press(screen.getByTestId(`${name}.period.right`));

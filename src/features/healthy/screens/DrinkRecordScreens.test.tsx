@@ -208,6 +208,45 @@ describe('the drink records', () => {
   });
 });
 
+describe('whose plan the drink views ask for', () => {
+  // "0": a fresh start, before the home answered; the other: the person viewed before.
+  it.each([
+    [RECORD, CHART, '0'],
+    [RECORD, CHART, 'DP-A0001-F0001'],
+    [DAY_VIEW, DAY, '0'],
+    [DAY_VIEW, DAY, 'DP-A0001-F0001'],
+  ])(
+    '%s (%s) asks with the plan of the person on screen while the store holds %s',
+    async (url, path, held) => {
+      const store = createStore();
+      store.dispatch(setDrinkPlanKey(held));
+      await renderRoutes(routes, url, store);
+      await waitFor(() => expect(bodies(path)).toHaveLength(1));
+      expect(bodies(path)[0]).toMatchObject({ planKey: PLAN });
+      await waitFor(() => expect(screen.getByText('正在觀看 王小明 的喝水紀錄。')).toBeTruthy());
+    },
+  );
+
+  it.each([
+    [RECORD, CHART],
+    [DAY_VIEW, DAY],
+  ])(
+    '%s lowers the overlay and asks for no chart when the main information fails',
+    async (url, path) => {
+      backend.server.setFault('/api/app/Drink/GetDrinkMainInfo', { status: 500, body: {} });
+      const store = createStore();
+      await renderRoutes(routes, url, store);
+      await waitFor(() =>
+        expect(backend.server.requests.map((r) => r.path)).toContain(
+          '/api/app/Drink/GetDrinkMainInfo',
+        ),
+      );
+      await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
+      expect(bodies(path)).toEqual([]);
+    },
+  );
+});
+
 describe('the drink day view', () => {
   it('shows the donut with its legend and the rows, and pages up to today but not past it', async () => {
     await open(`${DAY_VIEW}?queryKey=${encodeURIComponent(slashed(yesterday))}`);

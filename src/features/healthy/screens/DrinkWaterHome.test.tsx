@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+import * as safeArea from 'react-native-safe-area-context';
 
 import DrinkWaterHomeRoute from '@/app/(zun)/Healthy/DrinkWater/DrinkWaterHome';
 import { fakeAlert } from '@/platform/alert/fake';
@@ -17,6 +19,8 @@ import { buildDiaryFixtures } from '../../../../devserver/fixtures/diary';
 import { FALLBACK_DRINK_TIP } from '../drinkWater';
 
 const backend = startTestBackend({ now: '2027-01-05T10:30:00+08:00' });
+/** An iPhone's insets: the home indicator takes 34 at the bottom. */
+const PHONE_INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 const MAIN = '/api/app/Drink/GetDrinkMainInfo';
 const STATUS = '/api/app/Drink/SaveDrinkPlanStatus';
 const DELETE = '/api/app/Drink/DeleteRecord';
@@ -270,5 +274,16 @@ describe('the drinking-water home', () => {
     await waitFor(() => expect(requestsTo(backend.server, TIPS)).toHaveLength(1));
     expect(screen.getByText(FALLBACK_DRINK_TIP)).toBeTruthy();
     expect(screen.queryByText('目前飲水目標')).toBeNull();
+  });
+});
+
+describe('the room under the list', () => {
+  it("leaves today's last row clear of the + on a phone with a home indicator", async () => {
+    jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue(PHONE_INSETS);
+    await open();
+    await waitFor(() => expect(screen.getByTestId('drink.add.button')).toBeTruthy());
+    const button = StyleSheet.flatten(screen.getByTestId('drink.add.button').props.style);
+    const room = StyleSheet.flatten(screen.getByTestId('drink.listEnd').props.style);
+    expect(room.height).toBeGreaterThanOrEqual(button.bottom + button.height);
   });
 });

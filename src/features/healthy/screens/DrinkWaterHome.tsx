@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import ButtonComponent from '@/components/ButtonComponent';
-import FixedPageBottomBtn from '@/components/FixedPageBottomBtn';
+import FixedPageBottomBtn, { useFixedPageBottomRoom } from '@/components/FixedPageBottomBtn';
 import LineComponent from '@/components/LineComponent';
 import ListItemText from '@/components/ListItemText';
 import { LoadState, queryLoadStatus } from '@/components/LoadState';
@@ -108,6 +108,7 @@ export default function DrinkWaterHome() {
     });
 
   const records = Array.isArray(info?.records) ? info.records : undefined;
+  const room = useFixedPageBottomRoom();
   const currTarget = info?.currTarget;
 
   // Without today's answer there is no 0 % or switch to show.
@@ -203,7 +204,7 @@ export default function DrinkWaterHome() {
             onDelete={(row) => void remove(row)}
           />
         </View>
-        <View style={styles.space} />
+        <View testID="drink.listEnd" style={{ height: room }} />
       </ScrollView>
       {may.addRecord ? (
         <FixedPageBottomBtn
@@ -230,5 +231,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 12, gap: 12 },
   pair: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
-  space: { height: 120 },
 });

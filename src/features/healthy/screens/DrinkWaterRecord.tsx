@@ -1,8 +1,7 @@
 import { router } from 'expo-router';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTypedSelector } from '@/store/store';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 import BasicText from '@/theme/BasicText';
 
@@ -11,6 +10,7 @@ import { ChartLabelBox } from '../components/ChartLabelBox';
 import { ChartSwitchBtn } from '../components/ChartSwitchBtn';
 import { DrinkPeriodItem } from '../components/DrinkPeriodItem';
 import { HealthyListNoData } from '../components/HealthyListNoData';
+import { OpenedDiaryBanner } from '../components/OpenedDiaryBanner';
 import { PeriodChartPage } from '../components/PeriodChartPage';
 import { DrinkChartApi } from '../drinkChartApi';
 import {
@@ -24,20 +24,24 @@ import {
 } from '../drinkRecordQuery';
 import { DRINK_RECORD_DAY_ROUTE } from '../drinkWater';
 import type { ChartPeriod, DrinkBarDay, DrinkChartData, DrinkPeriodRow } from '../types';
+import { useShownPlan } from '../useShownPlanKey';
 
 /** "喝水紀錄": a week, month or year of drinking, as a chart and a row per day or month. */
 export default function DrinkWaterRecord() {
-  const drinkPlanKey = useTypedSelector((s) => s.drinkPlan.drinkPlanKey);
-  // The plan is read once, as the screen first shows.
-  const [{ query, serial }, dispatch] = useReducer(drinkRecordReducer, drinkPlanKey, (key) =>
-    startDrinkRecord(key || '0'),
+  // The plan of the person on screen, also when their main information arrives after opening.
+  const { planKey, loading: planLoading } = useShownPlan('drink');
+  const [asked, dispatch] = useReducer(drinkRecordReducer, '0', startDrinkRecord);
+  const { serial } = asked;
+  const query = useMemo(
+    () => ({ ...asked.query, planKey: planKey ?? '0' }),
+    [asked.query, planKey],
   );
   const [trigger, result] = DrinkChartApi.endpoints.getDrinkChartData.useLazyQuery();
   useEffect(() => {
     // Every change asks again, also for a query asked before.
-    void trigger(query, false);
-  }, [trigger, query, serial]);
-  useLoadingOverlay(result.isFetching);
+    if (planKey !== undefined) void trigger(query, false);
+  }, [trigger, query, serial, planKey]);
+  useLoadingOverlay(result.isFetching || planLoading);
 
   // A failed load leaves the last answer on screen.
   const answer = resultOf<DrinkChartData>(result.data);
@@ -65,6 +69,7 @@ export default function DrinkWaterRecord() {
   return (
     <PeriodChartPage
       name="drinkRecord"
+      banner={<OpenedDiaryBanner infoName="喝水" />}
       tabs={{
         value: query.queryType,
         onChange: (queryType) => dispatch({ type: 'tab', queryType }),

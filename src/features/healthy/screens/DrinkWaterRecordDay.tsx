@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useReducer } from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import ListItemText from '@/components/ListItemText';
@@ -9,12 +9,12 @@ import TimeHeaderBtn from '@/components/TimeHeaderBtn';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { useSuccessToast } from '@/components/useSuccessToast';
 import { warnFailure } from '@/store/answers';
-import { useTypedSelector } from '@/store/store';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
 import type { PieSlice } from '../chartBuilders';
 import { usePieChart } from '../chartHooks';
 import { DrinkRecordList } from '../components/DrinkRecordList';
+import { OpenedDiaryBanner } from '../components/OpenedDiaryBanner';
 import { DrinkChartApi } from '../drinkChartApi';
 import { useDeleteTodayRecordMutation } from '../drinkPlanApi';
 import {
@@ -29,21 +29,28 @@ import {
 import { DRINK_ADD_ROUTE, editDataOf, FROM_RECORD_DAY } from '../drinkWater';
 import type { DrinkDayChart, DrinkRecordRow } from '../types';
 import { useDiaryPerson } from '../useBloodHome';
+import { useShownPlan } from '../useShownPlanKey';
 
 /** One day of drinking: a donut of the kinds and each record, to change or delete. */
 export default function DrinkWaterRecordDay() {
   const { queryKey } = useLocalSearchParams<{ queryKey?: string }>();
-  const drinkPlanKey = useTypedSelector((s) => s.drinkPlan.drinkPlanKey);
   const { permissions } = useDiaryPerson();
+  // The plan of the person on screen, also when their main information arrives after opening.
+  const { planKey, loading: planLoading } = useShownPlan('drink');
   const today = dayjs().format(DAY_FORMAT);
-  // The day and the plan are read once, as the screen first shows.
-  const [{ query, serial }, dispatch] = useReducer(drinkDayReducer, null, () =>
-    startDrinkDay(drinkPlanKey || '0', typeof queryKey === 'string' ? queryKey : undefined, today),
+  // The day is read once, as the screen first shows.
+  const [asked, dispatch] = useReducer(drinkDayReducer, null, () =>
+    startDrinkDay('0', typeof queryKey === 'string' ? queryKey : undefined, today),
+  );
+  const { serial } = asked;
+  const query = useMemo(
+    () => ({ ...asked.query, planKey: planKey ?? '0' }),
+    [asked.query, planKey],
   );
   const [trigger, result] = DrinkChartApi.endpoints.getDrinkChartByDay.useLazyQuery();
   useEffect(() => {
-    void trigger(query, false);
-  }, [trigger, query, serial]);
+    if (planKey !== undefined) void trigger(query, false);
+  }, [trigger, query, serial, planKey]);
 
   const [deleteRecord] = useDeleteTodayRecordMutation();
   const showSuccess = useSuccessToast();
@@ -56,7 +63,7 @@ export default function DrinkWaterRecordDay() {
       warnFailure('drink record not deleted', error);
     }
   });
-  useLoadingOverlay(result.isFetching || deletion.submitting);
+  useLoadingOverlay(result.isFetching || deletion.submitting || planLoading);
 
   // A failed load leaves the last answer on screen.
   const answer = resultOf<DrinkDayChart>(result.data);
@@ -67,11 +74,12 @@ export default function DrinkWaterRecordDay() {
   const edit = (row: Partial<DrinkRecordRow>) =>
     router.push({
       pathname: DRINK_ADD_ROUTE as never,
-      params: { editData: editDataOf(row, drinkPlanKey), pathFrom: FROM_RECORD_DAY },
+      params: { editData: editDataOf(row, planKey), pathFrom: FROM_RECORD_DAY },
     });
 
   return (
     <PageMainView testID="drinkRecordDay.page">
+      <OpenedDiaryBanner infoName="喝水" style={styles.banner} />
       <TimeHeaderBtn
         testID="drinkRecordDay.period"
         time={shownDay(answer?.period, today)}
@@ -100,4 +108,5 @@ export default function DrinkWaterRecordDay() {
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 40, gap: 8 },
   listTitle: { paddingHorizontal: 16 },
+  banner: { paddingHorizontal: 16, paddingTop: 8 },
 });
