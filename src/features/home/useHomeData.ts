@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGetHomeDrinkProgressQuery } from '@/features/healthy/drinkPlanApi';
+import { useGetHomeDrinkProgressQuery } from '@/features/healthy/drink/drinkPlanApi';
 import { homeApi, useGetHomeNotifyListQuery, useGetUserInfoQuery } from '@/store/api/home';
 import { setRefreshHomeHealthInfo } from '@/store/slices/common';
 import { setPlanTimes } from '@/store/slices/healthInfo';

@@ -218,7 +218,7 @@ describe("the stand-in's share codes", () => {
     const store = createStore();
     const redeemed = await connect(store, 'WXYZ6789');
     expect(redeemed.data?.result).toEqual({ message: '已成功加入共享', key: 'S3-D0' });
-    const { HealthInfoApi } = await import('@/features/healthy/healthInfoApi');
+    const { HealthInfoApi } = await import('@/features/healthy/diary/healthInfoApi');
     const roles = await store.dispatch(HealthInfoApi.endpoints.getHealthRoleList.initiate());
     const fromSecond = roles.data?.result.filter((a) => a.acctKey === 'A0002') ?? [];
     const persons = fromSecond.flatMap((a) => a.roleList);

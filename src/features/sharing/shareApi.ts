@@ -1,4 +1,4 @@
-import { HEALTH_ROLE_LIST } from '@/features/healthy/diaryTags';
+import { HEALTH_ROLE_LIST } from '@/features/healthy/diary/diaryTags';
 import { post, whenSaved } from '@/store/answers';
 import { baseApi, enc } from '@/store/baseApi';
 import type { ApiResponse } from '@/store/types';

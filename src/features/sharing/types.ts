@@ -1,6 +1,6 @@
 // Records of family sharing as the backend sends and takes them.
 
-import type { ShareItem } from '@/features/healthy/types';
+import type { ShareItem } from '@/features/healthy/diary/types';
 
 export type { ShareItem };
 

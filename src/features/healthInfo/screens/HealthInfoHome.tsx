@@ -16,7 +16,7 @@ import TabsTrigger from '@/components/TabsTrigger';
 import {
   gaFofHealthSearchHealthGovData,
   gaForHealthCheckUpAndVacc,
-} from '@/features/healthy/analytics';
+} from '@/features/healthy/diary/analytics';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 import { Colors } from '@/theme/Colors';
 

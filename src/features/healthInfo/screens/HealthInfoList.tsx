@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { LoadState, queryLoadStatus } from '@/components/LoadState';
 import PageMainView from '@/components/PageMainView';
-import { gaFofHealthSearchHealthGovData } from '@/features/healthy/analytics';
+import { gaFofHealthSearchHealthGovData } from '@/features/healthy/diary/analytics';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
 import GovDataListItem from '../components/GovDataListItem';

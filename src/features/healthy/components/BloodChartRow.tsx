@@ -4,7 +4,7 @@ import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 import { styles as shared } from '@/theme/styles';
 
-import type { BloodChartRow as Row } from '../types';
+import type { BloodChartRow as Row } from '../diary/types';
 import { useSwipeAwarePress } from './SwipeDeleteRow';
 
 export interface BloodChartRowColumn {

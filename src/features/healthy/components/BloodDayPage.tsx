@@ -9,19 +9,24 @@ import { warnFailure } from '@/store/answers';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 import BasicText from '@/theme/BasicText';
 
-import { BloodChartApi } from '../bloodChartApi';
-import { useDeleteBloodPreRecMutation, useDeleteBloodSugRecMutation } from '../bloodPlanApi';
-import { type BloodItem, dayViewReducer, mayPageRight, startDayView } from '../bloodRecordQuery';
-import { BLOOD_PRESSURE_ROUTES, BLOOD_SUGAR_ROUTES } from '../bloodRoutes';
-import { useMutilLineChart } from '../chartHooks';
-import { BLOOD_DELETE_TEXT } from '../confirmDelete';
-import type { BloodChartRow as Row } from '../types';
-import { useDiaryPerson } from '../useBloodHome';
-import { useShownPlan } from '../useShownPlanKey';
+import { useDeleteBloodPreRecMutation, useDeleteBloodSugRecMutation } from '../blood/bloodPlanApi';
+import {
+  type BloodItem,
+  dayViewReducer,
+  mayPageRight,
+  startDayView,
+} from '../blood/bloodRecordQuery';
+import { BLOOD_PRESSURE_ROUTES, BLOOD_SUGAR_ROUTES } from '../blood/bloodRoutes';
+import { useDiaryPerson } from '../blood/useBloodHome';
+import { useShownPlan } from '../blood/useShownPlanKey';
+import { BloodChartApi } from '../charts/bloodChartApi';
+import { useMutilLineChart } from '../charts/chartHooks';
+import { ChartLabelBox } from '../charts/ChartLabelBox';
+import ChartLabelTag from '../charts/ChartLabelTag';
+import { BLOOD_DELETE_TEXT } from '../diary/confirmDelete';
+import type { BloodChartRow as Row } from '../diary/types';
 import { BloodChartRow, columnsOf } from './BloodChartRow';
 import { BloodRowList } from './BloodRowList';
-import { ChartLabelBox } from './ChartLabelBox';
-import ChartLabelTag from './ChartLabelTag';
 import { ChartSwitchBtn } from './ChartSwitchBtn';
 import { OpenedDiaryBanner } from './OpenedDiaryBanner';
 import { PeriodChartPage } from './PeriodChartPage';

@@ -8,9 +8,9 @@ import PageMainView from '@/components/PageMainView';
 import BasicText from '@/theme/BasicText';
 import { styles as shared } from '@/theme/styles';
 
-import { dashboardOf } from '../bloodHome';
-import type { DiaryPermissions } from '../diaryPermissions';
-import type { MeasureStatus } from '../types';
+import { dashboardOf } from '../blood/bloodHome';
+import type { DiaryPermissions } from '../diary/diaryPermissions';
+import type { MeasureStatus } from '../diary/types';
 import { HealthyDashboard } from './HealthyDashboard';
 import { HealthyListNoData } from './HealthyListNoData';
 import HealthyMessage from './HealthyMessage';

@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { LoadState, queryLoadStatus } from '@/components/LoadState';
 import PageMainView from '@/components/PageMainView';
 
-import { routeParam } from '../bloodRoutes';
-import { BLOOD_DELETE_TEXT } from '../confirmDelete';
-import type { MeasureStatus } from '../types';
-import { type BloodHomeItem, useBloodHome, useDiaryPerson } from '../useBloodHome';
+import { routeParam } from '../blood/bloodRoutes';
+import { type BloodHomeItem, useBloodHome, useDiaryPerson } from '../blood/useBloodHome';
+import { BLOOD_DELETE_TEXT } from '../diary/confirmDelete';
+import type { MeasureStatus } from '../diary/types';
 import { BloodHomePage } from './BloodHomePage';
 import { SwipeDeleteRow } from './SwipeDeleteRow';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import BasicText from '@/theme/BasicText';
 
-import type { BloodPreRow } from '../types';
+import type { BloodPreRow } from '../diary/types';
 import { bloodListColumn, BloodListRow } from './BloodListRow';
 
 export interface BloodPressureListItemProps {

@@ -6,22 +6,22 @@ import SelectPickerComponent from '@/components/SelectPickerComponent';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 import BasicText from '@/theme/BasicText';
 
-import { BloodChartApi } from '../bloodChartApi';
 import {
   type BloodItem,
   mayPageRight,
   periodSeries,
   periodViewReducer,
   startPeriodView,
-} from '../bloodRecordQuery';
-import { BLOOD_PRESSURE_ROUTES, BLOOD_SUGAR_ROUTES } from '../bloodRoutes';
-import { useMutilLineChart } from '../chartHooks';
-import type { BloodRecordType, ChartPeriod } from '../types';
-import { useShownPlan } from '../useShownPlanKey';
+} from '../blood/bloodRecordQuery';
+import { BLOOD_PRESSURE_ROUTES, BLOOD_SUGAR_ROUTES } from '../blood/bloodRoutes';
+import { useShownPlan } from '../blood/useShownPlanKey';
+import { BloodChartApi } from '../charts/bloodChartApi';
+import { useMutilLineChart } from '../charts/chartHooks';
+import { ChartLabelBox } from '../charts/ChartLabelBox';
+import ChartLabelTag from '../charts/ChartLabelTag';
+import type { BloodRecordType, ChartPeriod } from '../diary/types';
 import { BloodChartRow, columnsOf } from './BloodChartRow';
 import { BloodRowList } from './BloodRowList';
-import { ChartLabelBox } from './ChartLabelBox';
-import ChartLabelTag from './ChartLabelTag';
 import { ChartSwitchBtn } from './ChartSwitchBtn';
 import { OpenedDiaryBanner } from './OpenedDiaryBanner';
 import { PeriodChartPage } from './PeriodChartPage';

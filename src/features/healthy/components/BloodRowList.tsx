@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import BasicText from '@/theme/BasicText';
 
-import type { BloodItem } from '../bloodRecordQuery';
-import type { BloodChartRow as Row } from '../types';
+import type { BloodItem } from '../blood/bloodRecordQuery';
+import type { BloodChartRow as Row } from '../diary/types';
 import { HealthyListNoData } from './HealthyListNoData';
 
 const UNITS: Record<BloodItem, string> = {

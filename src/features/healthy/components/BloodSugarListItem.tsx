@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import BasicText from '@/theme/BasicText';
 
-import type { BloodSugRow } from '../types';
+import type { BloodSugRow } from '../diary/types';
 import { bloodListColumn, BloodListRow } from './BloodListRow';
 
 export interface BloodSugarListItemProps {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import FormGroup from '@/components/FormGroup';
 import TextInputComponent from '@/components/TextInputComponent';
 
-import type { BloodPlanRoutine } from '../types';
+import type { BloodPlanRoutine } from '../diary/types';
 import { DiarySwitch } from './DiarySwitch';
 import { SelectTimeComponent } from './SelectTimeComponent';
 

@@ -4,7 +4,7 @@ import FormField from '@/components/FormField';
 import TextUnitInputComponent from '@/components/TextUnitInputComponent';
 import type { ModelState } from '@/store/types';
 
-import { shownValue } from '../bloodEntry';
+import { shownValue } from '../blood/bloodEntry';
 import { HealthyProgressBar, type MeasureReadingBand } from './HealthyProgressBar';
 
 export interface BloodValueFieldProps {

@@ -4,7 +4,7 @@ import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 import { styles as shared } from '@/theme/styles';
 
-import type { DrinkPeriodRow } from '../types';
+import type { DrinkPeriodRow } from '../diary/types';
 
 export interface DrinkPeriodItemProps {
   row: Partial<DrinkPeriodRow>;

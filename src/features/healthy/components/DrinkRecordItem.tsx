@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 
-import { DRINK_DELETE_TEXT } from '../confirmDelete';
+import { DRINK_DELETE_TEXT } from '../diary/confirmDelete';
 import { SwipeDeleteRow, useSwipeAwarePress } from './SwipeDeleteRow';
 
 export interface HealthyListItemProps {

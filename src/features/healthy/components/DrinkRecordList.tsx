@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { DrinkRecordRow } from '../types';
+import type { DrinkRecordRow } from '../diary/types';
 import { HealthyListItem } from './DrinkRecordItem';
 import { HealthyListNoData } from './HealthyListNoData';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FontAwesome5 } from '@/components/lazyIconSets';
 import BasicText from '@/theme/BasicText';
 
-import type { MeasureStatusKind } from '../types';
+import type { MeasureStatusKind } from '../diary/types';
 import { dashboardColor } from './statusColors';
 
 export interface HealthyDashboardProps {

@@ -7,8 +7,8 @@ import { GridComponent } from '@/components/GridComponent';
 import { NoDataMessageComponent } from '@/components/NoDataMessageComponent';
 import { styles } from '@/theme/styles';
 
-import { type DiarySelection, noRoutedItem, visibleItems } from '../diarySelection';
-import type { ShareItem } from '../types';
+import { type DiarySelection, noRoutedItem, visibleItems } from '../diary/diarySelection';
+import type { ShareItem } from '../diary/types';
 
 export interface HealthyListProps {
   /** undefined while the list loads. */

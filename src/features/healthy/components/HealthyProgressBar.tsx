@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 
-import type { MeasureStatusKind } from '../types';
+import type { MeasureStatusKind } from '../diary/types';
 import { barColors } from './statusColors';
 
 /** One band of a measurement's range. */

@@ -4,7 +4,7 @@ import { DatePicker, DateTimePicker } from '@/components/DatePicker';
 import FormGroup from '@/components/FormGroup';
 import TextInputComponent from '@/components/TextInputComponent';
 
-import type { MeasureMoments } from '../bloodEntry';
+import type { MeasureMoments } from '../blood/bloodEntry';
 
 export interface MeasureTimeFieldsProps {
   moments: MeasureMoments;

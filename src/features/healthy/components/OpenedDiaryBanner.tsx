@@ -2,9 +2,9 @@ import { useNavigation } from 'expo-router';
 import { useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { diaryPersonName } from '../diarySelection';
-import { useGetHealthRoleListQuery } from '../healthInfoApi';
-import { useDiaryPerson } from '../useBloodHome';
+import { useDiaryPerson } from '../blood/useBloodHome';
+import { diaryPersonName } from '../diary/diarySelection';
+import { useGetHealthRoleListQuery } from '../diary/healthInfoApi';
 import { UserNameDisplay } from './UserNameDisplay';
 
 /**

@@ -6,7 +6,7 @@ import { TabBar } from '@/components/TabBar';
 import { Tabs } from '@/components/Tabs';
 import TimeHeaderBtn from '@/components/TimeHeaderBtn';
 
-import type { ChartPeriod } from '../types';
+import type { ChartPeriod } from '../diary/types';
 
 const PERIODS: { value: ChartPeriod; label: string }[] = [
   { value: 'W', label: '週' },

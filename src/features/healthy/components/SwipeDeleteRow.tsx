@@ -7,7 +7,7 @@ import ReanimatedSwipeable, {
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 
-import { confirmDelete } from '../confirmDelete';
+import { confirmDelete } from '../diary/confirmDelete';
 
 export interface SwipeDeleteRowProps {
   children: ReactNode;

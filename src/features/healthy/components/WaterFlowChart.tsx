@@ -8,7 +8,7 @@ import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 import { centredCover } from '@/theme/coverStyles';
 
-import { waterEdge } from '../drinkWater';
+import { waterEdge } from '../drink/drinkWater';
 
 // The gauge's own blues.
 const RIM = '#3984CB';

@@ -1,4 +1,4 @@
-import type { MeasureStatusKind } from '../types';
+import type { MeasureStatusKind } from '../diary/types';
 
 // The colours that carry a band's or a day's state; any other status reads as success.
 const BAR = {

@@ -11,7 +11,7 @@ import { requestsLanded } from '@/testing/realTime';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { requestsTo, signInDemo } from '@/testing/signedIn';
 
-import { BloodPlanApi } from '../bloodPlanApi';
+import { BloodPlanApi } from '../blood/bloodPlanApi';
 
 // The form's clock; the stand-in's is later, so a new record is not in its future.
 const NOW = new Date('2027-01-05T09:00:00+08:00');

@@ -17,13 +17,13 @@ import {
   pressureFormOf,
   readWhole,
   SYSTOLIC_BAR,
-} from '../bloodEntry';
-import { useSaveBloodPreRecMutation } from '../bloodPlanApi';
-import { BLOOD_PRESSURE_ROUTES, routeParam } from '../bloodRoutes';
+} from '../blood/bloodEntry';
+import { useSaveBloodPreRecMutation } from '../blood/bloodPlanApi';
+import { BLOOD_PRESSURE_ROUTES, routeParam } from '../blood/bloodRoutes';
+import { useBloodSave } from '../blood/useBloodSave';
+import { useShownPlanKey } from '../blood/useShownPlanKey';
 import { BloodValueField } from '../components/BloodValueField';
 import { MeasureTimeFields } from '../components/MeasureTimeFields';
-import { useBloodSave } from '../useBloodSave';
-import { useShownPlanKey } from '../useShownPlanKey';
 
 type Params = { editData?: string | string[]; isFromChart?: string | string[] };
 

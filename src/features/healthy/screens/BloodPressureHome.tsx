@@ -1,10 +1,10 @@
-import { gaForHealthBloodPressure } from '../analytics';
-import { pressureEditData } from '../bloodHome';
-import { useDeleteBloodPreRecMutation, useGetBloodPreMainInfoQuery } from '../bloodPlanApi';
-import { BLOOD_PRESSURE_ROUTES } from '../bloodRoutes';
+import { pressureEditData } from '../blood/bloodHome';
+import { useDeleteBloodPreRecMutation, useGetBloodPreMainInfoQuery } from '../blood/bloodPlanApi';
+import { BLOOD_PRESSURE_ROUTES } from '../blood/bloodRoutes';
+import { type BloodHomeItem, useDiaryPerson } from '../blood/useBloodHome';
 import { BloodItemHome } from '../components/BloodItemHome';
 import { BloodPressureListItem } from '../components/BloodPressureListItem';
-import { type BloodHomeItem, useDiaryPerson } from '../useBloodHome';
+import { gaForHealthBloodPressure } from '../diary/analytics';
 
 const ITEM: BloodHomeItem = {
   keyword: 'BLOODPRE',

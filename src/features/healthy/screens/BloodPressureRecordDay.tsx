@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeParam } from '../bloodRoutes';
+import { routeParam } from '../blood/bloodRoutes';
 import { BloodDayPage } from '../components/BloodDayPage';
 
 /** "血壓" of one day: its measurements by hour. */

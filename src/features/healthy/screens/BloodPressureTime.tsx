@@ -3,15 +3,15 @@ import { useState } from 'react';
 
 import FormGroup from '@/components/FormGroup';
 
-import { useGetBloodPrePlanQuery } from '../bloodPlanApi';
-import { type PressurePlanForm, pressurePlanForm } from '../bloodReminderPlan';
-import { BLOOD_PRESSURE_ROUTES } from '../bloodRoutes';
+import { useGetBloodPrePlanQuery } from '../blood/bloodPlanApi';
+import { type PressurePlanForm, pressurePlanForm } from '../blood/bloodReminderPlan';
+import { BLOOD_PRESSURE_ROUTES } from '../blood/bloodRoutes';
+import { useBloodPlanSave, usePlanKey } from '../blood/useBloodPlanSave';
 import { BloodPlanPage } from '../components/BloodPlanPage';
 import { FadedGroup } from '../components/FadedGroup';
 import { ReminderSwitch } from '../components/ReminderSwitch';
 import { SelectTimeComponent } from '../components/SelectTimeComponent';
-import { useBloodPlanSave, usePlanKey } from '../useBloodPlanSave';
-import { useEachAnswer } from '../useEachAnswer';
+import { useEachAnswer } from '../diary/useEachAnswer';
 
 const TEXT =
   '設定您的血壓量測計畫，可採用國民健康署建議之 722 原則，連續 7 天量測，早上起床後、晚上睡覺前各量一回，總共 2 回，每回量 2 次取平均值。我們會在指定時間提醒您，幫助您保持規律。';

@@ -21,15 +21,15 @@ import {
   type SugarForm,
   sugarFormOf,
   sugarWarning,
-} from '../bloodEntry';
-import { useSaveBloodSugRecMutation } from '../bloodPlanApi';
-import { BLOOD_SUGAR_ROUTES, routeParam } from '../bloodRoutes';
+} from '../blood/bloodEntry';
+import { useSaveBloodSugRecMutation } from '../blood/bloodPlanApi';
+import { BLOOD_SUGAR_ROUTES, routeParam } from '../blood/bloodRoutes';
+import { useBloodSave } from '../blood/useBloodSave';
+import { useShownPlanKey } from '../blood/useShownPlanKey';
 import { BloodValueField } from '../components/BloodValueField';
 import { HealthyProgressBar } from '../components/HealthyProgressBar';
 import { MeasureTimeFields } from '../components/MeasureTimeFields';
-import type { MealPeriodId } from '../types';
-import { useBloodSave } from '../useBloodSave';
-import { useShownPlanKey } from '../useShownPlanKey';
+import type { MealPeriodId } from '../diary/types';
 
 type Params = {
   editData?: string | string[];

@@ -1,10 +1,10 @@
-import { gaForHealthBloodSugar } from '../analytics';
-import { sugarEditData } from '../bloodHome';
-import { useDeleteBloodSugRecMutation, useGetBloodSugMainInfoQuery } from '../bloodPlanApi';
-import { BLOOD_SUGAR_ROUTES } from '../bloodRoutes';
+import { sugarEditData } from '../blood/bloodHome';
+import { useDeleteBloodSugRecMutation, useGetBloodSugMainInfoQuery } from '../blood/bloodPlanApi';
+import { BLOOD_SUGAR_ROUTES } from '../blood/bloodRoutes';
+import { type BloodHomeItem, useDiaryPerson } from '../blood/useBloodHome';
 import { BloodItemHome } from '../components/BloodItemHome';
 import { BloodSugarListItem } from '../components/BloodSugarListItem';
-import { type BloodHomeItem, useDiaryPerson } from '../useBloodHome';
+import { gaForHealthBloodSugar } from '../diary/analytics';
 
 const ITEM: BloodHomeItem = {
   keyword: 'BLOODSUG',

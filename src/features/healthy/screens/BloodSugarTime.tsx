@@ -1,22 +1,22 @@
 import { useLocalSearchParams } from 'expo-router';
 import { Fragment, useState } from 'react';
 
-import { useGetBloodSugPlanQuery } from '../bloodPlanApi';
+import { useGetBloodSugPlanQuery } from '../blood/bloodPlanApi';
 import {
   changeBeforeTime,
   flipSlot,
   MEALS,
   slotShown,
   workingRoutines,
-} from '../bloodReminderPlan';
-import { BLOOD_SUGAR_ROUTES } from '../bloodRoutes';
+} from '../blood/bloodReminderPlan';
+import { BLOOD_SUGAR_ROUTES } from '../blood/bloodRoutes';
+import { useBloodPlanSave, usePlanKey } from '../blood/useBloodPlanSave';
 import { BloodPlanPage } from '../components/BloodPlanPage';
 import { BloodSugarSlot } from '../components/BloodSugarSlot';
 import { FadedGroup } from '../components/FadedGroup';
 import { ReminderSwitch } from '../components/ReminderSwitch';
-import type { BloodPlanRoutine, BloodPlanSetting } from '../types';
-import { useBloodPlanSave, usePlanKey } from '../useBloodPlanSave';
-import { useEachAnswer } from '../useEachAnswer';
+import type { BloodPlanRoutine, BloodPlanSetting } from '../diary/types';
+import { useEachAnswer } from '../diary/useEachAnswer';
 
 const TEXT = '設定您的血糖量測計畫，我們會在指定時間提醒您，幫助您保持規律。';
 

@@ -16,8 +16,8 @@ import { requestsTo, signInDemo } from '@/testing/signedIn';
 
 import { buildDiaryFixtures } from '../../../../devserver/fixtures/diary';
 import { diaryBookOf } from '../../../../devserver/routes/diaryBooks';
-import * as chartHooks from '../chartHooks';
-import { editDataOf } from '../drinkWater';
+import * as chartHooks from '../charts/chartHooks';
+import { editDataOf } from '../drink/drinkWater';
 
 // The stand-in's week runs from Monday 2027/01/04; the day view pages against the phone's today.
 const backend = startTestBackend({ now: '2027-01-05T10:30:00+08:00' });

@@ -11,7 +11,7 @@ import { renderRoutes } from '@/testing/renderRoutes';
 import { requestsTo, signInDemo } from '@/testing/signedIn';
 
 import { buildDiaryFixtures } from '../../../../devserver/fixtures/diary';
-import { DrinkPlanApi } from '../drinkPlanApi';
+import { DrinkPlanApi } from '../drink/drinkPlanApi';
 
 const backend = startTestBackend({ now: '2027-01-05T10:30:00+08:00' });
 const SAVE = '/api/app/Drink/SaveDrinkRecord';

@@ -16,9 +16,12 @@ import { useAppDispatch, useTypedSelector } from '@/store/store';
 import type { ModelState } from '@/store/types';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
+import { useShownPlanKey } from '../blood/useShownPlanKey';
 import { DrinkItemButton } from '../components/DrinkItemButton';
 import { WaterAmountInput } from '../components/WaterAmountInput';
-import { DrinkPlanApi, useSaveDrinkRecordMutation } from '../drinkPlanApi';
+import { toLocalIso } from '../diary/timeStamps';
+import type { DrinkRecord } from '../diary/types';
+import { DrinkPlanApi, useSaveDrinkRecordMutation } from '../drink/drinkPlanApi';
 import {
   BUILT_IN_DRINKS,
   canSaveDrink,
@@ -36,10 +39,7 @@ import {
   type ShownDrinkItem,
   withKind,
   withVolumeText,
-} from '../drinkWater';
-import { toLocalIso } from '../timeStamps';
-import type { DrinkRecord } from '../types';
-import { useShownPlanKey } from '../useShownPlanKey';
+} from '../drink/drinkWater';
 
 interface Params {
   cupVal?: string;

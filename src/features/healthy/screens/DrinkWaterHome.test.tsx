@@ -16,7 +16,7 @@ import { renderRoutes } from '@/testing/renderRoutes';
 import { DEMO_TOKEN, requestsTo, signInDemo } from '@/testing/signedIn';
 
 import { buildDiaryFixtures } from '../../../../devserver/fixtures/diary';
-import { FALLBACK_DRINK_TIP } from '../drinkWater';
+import { FALLBACK_DRINK_TIP } from '../drink/drinkWater';
 
 const backend = startTestBackend({ now: '2027-01-05T10:30:00+08:00' });
 /** An iPhone's insets: the home indicator takes 34 at the bottom. */

@@ -16,20 +16,21 @@ import { selectDiaryViewContext, setHealthInfoKey } from '@/store/slices/healthI
 import { useAppDispatch, useTypedSelector } from '@/store/store';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
-import { gaForHealthDrink } from '../analytics';
 import { DrinkRecordList } from '../components/DrinkRecordList';
 import HealthyMessage from '../components/HealthyMessage';
 import HealthyNumericalDisplay from '../components/HealthyNumericalDisplay';
 import { ReminderSwitch } from '../components/ReminderSwitch';
 import { UserNameDisplay } from '../components/UserNameDisplay';
 import { WaterFlowChart } from '../components/WaterFlowChart';
-import { diaryPermissions } from '../diaryPermissions';
+import { gaForHealthDrink } from '../diary/analytics';
+import { diaryPermissions } from '../diary/diaryPermissions';
+import type { DrinkMainInfo, DrinkRecordRow } from '../diary/types';
 import {
   useDeleteTodayRecordMutation,
   useGetDrinkInsightsQuery,
   useGetDrinkMainInfoQuery,
   useSaveDrinkPlanStatusMutation,
-} from '../drinkPlanApi';
+} from '../drink/drinkPlanApi';
 import {
   DRINK_ADD_ROUTE,
   DRINK_RECORD_ROUTE,
@@ -38,8 +39,7 @@ import {
   editDataOf,
   FALLBACK_DRINK_TIP,
   pickTip,
-} from '../drinkWater';
-import type { DrinkMainInfo, DrinkRecordRow } from '../types';
+} from '../drink/drinkWater';
 
 /** The drinking-water home: today's gauge, intake and target, reminders, tip and records. */
 export default function DrinkWaterHome() {

@@ -5,14 +5,16 @@ import { StyleSheet } from 'react-native';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 import BasicText from '@/theme/BasicText';
 
-import { useBarChart, useLineChart } from '../chartHooks';
-import { ChartLabelBox } from '../components/ChartLabelBox';
+import { useShownPlan } from '../blood/useShownPlanKey';
+import { useBarChart, useLineChart } from '../charts/chartHooks';
+import { ChartLabelBox } from '../charts/ChartLabelBox';
+import { DrinkChartApi } from '../charts/drinkChartApi';
 import { ChartSwitchBtn } from '../components/ChartSwitchBtn';
 import { DrinkPeriodItem } from '../components/DrinkPeriodItem';
 import { HealthyListNoData } from '../components/HealthyListNoData';
 import { OpenedDiaryBanner } from '../components/OpenedDiaryBanner';
 import { PeriodChartPage } from '../components/PeriodChartPage';
-import { DrinkChartApi } from '../drinkChartApi';
+import type { ChartPeriod, DrinkBarDay, DrinkChartData, DrinkPeriodRow } from '../diary/types';
 import {
   drinkRecordReducer,
   listOf,
@@ -21,10 +23,8 @@ import {
   resultOf,
   startDrinkRecord,
   switchText,
-} from '../drinkRecordQuery';
-import { DRINK_RECORD_DAY_ROUTE } from '../drinkWater';
-import type { ChartPeriod, DrinkBarDay, DrinkChartData, DrinkPeriodRow } from '../types';
-import { useShownPlan } from '../useShownPlanKey';
+} from '../drink/drinkRecordQuery';
+import { DRINK_RECORD_DAY_ROUTE } from '../drink/drinkWater';
 
 /** "喝水紀錄": a week, month or year of drinking, as a chart and a row per day or month. */
 export default function DrinkWaterRecord() {

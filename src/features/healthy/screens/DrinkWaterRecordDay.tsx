@@ -11,12 +11,15 @@ import { useSuccessToast } from '@/components/useSuccessToast';
 import { warnFailure } from '@/store/answers';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
-import type { PieSlice } from '../chartBuilders';
-import { usePieChart } from '../chartHooks';
+import { useDiaryPerson } from '../blood/useBloodHome';
+import { useShownPlan } from '../blood/useShownPlanKey';
+import type { PieSlice } from '../charts/chartBuilders';
+import { usePieChart } from '../charts/chartHooks';
+import { DrinkChartApi } from '../charts/drinkChartApi';
 import { DrinkRecordList } from '../components/DrinkRecordList';
 import { OpenedDiaryBanner } from '../components/OpenedDiaryBanner';
-import { DrinkChartApi } from '../drinkChartApi';
-import { useDeleteTodayRecordMutation } from '../drinkPlanApi';
+import type { DrinkDayChart, DrinkRecordRow } from '../diary/types';
+import { useDeleteTodayRecordMutation } from '../drink/drinkPlanApi';
 import {
   DAY_FORMAT,
   drinkDayReducer,
@@ -25,11 +28,8 @@ import {
   resultOf,
   shownDay,
   startDrinkDay,
-} from '../drinkRecordQuery';
-import { DRINK_ADD_ROUTE, editDataOf, FROM_RECORD_DAY } from '../drinkWater';
-import type { DrinkDayChart, DrinkRecordRow } from '../types';
-import { useDiaryPerson } from '../useBloodHome';
-import { useShownPlan } from '../useShownPlanKey';
+} from '../drink/drinkRecordQuery';
+import { DRINK_ADD_ROUTE, editDataOf, FROM_RECORD_DAY } from '../drink/drinkWater';
 
 /** One day of drinking: a donut of the kinds and each record, to change or delete. */
 export default function DrinkWaterRecordDay() {

@@ -21,7 +21,8 @@ import HealthyMessage from '../components/HealthyMessage';
 import { ReminderSwitch } from '../components/ReminderSwitch';
 import { SelectTimeComponent } from '../components/SelectTimeComponent';
 import { WaterAmountInput } from '../components/WaterAmountInput';
-import { diaryPermissions } from '../diaryPermissions';
+import { diaryPermissions } from '../diary/diaryPermissions';
+import type { DrinkPlanSetting } from '../diary/types';
 import {
   type EditedPlan,
   type EditedRoutine,
@@ -31,10 +32,9 @@ import {
   REPEAT_CHOICES,
   wholeAmountOf,
   withPeriodTime,
-} from '../drinkPlan';
-import { useGetDrinkSettingQuery, useSaveDrinkPlanSettingMutation } from '../drinkPlanApi';
-import { DRINK_HOME_ROUTE } from '../drinkWater';
-import type { DrinkPlanSetting } from '../types';
+} from '../drink/drinkPlan';
+import { useGetDrinkSettingQuery, useSaveDrinkPlanSettingMutation } from '../drink/drinkPlanApi';
+import { DRINK_HOME_ROUTE } from '../drink/drinkWater';
 
 const goHome = () => router.dismissTo(DRINK_HOME_ROUTE as never);
 const textOf = (value: number | undefined) => (value === undefined ? '' : String(value));

@@ -17,6 +17,8 @@ import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 import BasicText from '@/theme/BasicText';
 
 import HealthyConfirmDialog from '../components/HealthyConfirmDialog';
+import { useGetHealthInfoQuery, useSaveHealthInfoMutation } from '../diary/healthInfoApi';
+import type { HealthInfoRecord } from '../diary/types';
 import {
   type EditedHealthInfo,
   EXERCISE_CHOICES,
@@ -26,11 +28,9 @@ import {
   suggestionOf,
   withMeasure,
   withSex,
-} from '../drinkPlan';
-import { useSyncWaterIntakeAndRoutineMutation } from '../drinkPlanApi';
-import { DRINK_HOME_ROUTE } from '../drinkWater';
-import { useGetHealthInfoQuery, useSaveHealthInfoMutation } from '../healthInfoApi';
-import type { HealthInfoRecord } from '../types';
+} from '../drink/drinkPlan';
+import { useSyncWaterIntakeAndRoutineMutation } from '../drink/drinkPlanApi';
+import { DRINK_HOME_ROUTE } from '../drink/drinkWater';
 
 const goHome = () => router.dismissTo(DRINK_HOME_ROUTE as never);
 const textOf = (value: unknown) =>

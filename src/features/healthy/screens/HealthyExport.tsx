@@ -21,7 +21,9 @@ import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 import BasicText from '@/theme/BasicText';
 import { Colors } from '@/theme/Colors';
 
-import { gaForHealthDoExportFile } from '../analytics';
+import { gaForHealthDoExportFile } from '../diary/analytics';
+import { useSendHealthInfoFilesMutation } from '../diary/healthInfoApi';
+import type { HealthExportRequest } from '../diary/types';
 import {
   exportBody,
   type ExportForm,
@@ -30,9 +32,7 @@ import {
   MONTH_CHIPS,
   withChip,
   withDate,
-} from '../healthExport';
-import { useSendHealthInfoFilesMutation } from '../healthInfoApi';
-import type { HealthExportRequest } from '../types';
+} from '../export/healthExport';
 
 /** Asks the backend to mail one diary item's records over a period. */
 export default function HealthyExport() {

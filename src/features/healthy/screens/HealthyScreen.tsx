@@ -33,14 +33,14 @@ import {
   selectionOnArrival,
   selectionOnTabChange,
   sharingAccounts,
-} from '../diarySelection';
+} from '../diary/diarySelection';
 import {
   HealthInfoApi,
   useGetHealthRoleListQuery,
   useGetHealthyShareItemListQuery,
-} from '../healthInfoApi';
-import { inAppRoute } from '../inAppRoute';
-import type { HealthRole, ShareItem } from '../types';
+} from '../diary/healthInfoApi';
+import { inAppRoute } from '../diary/inAppRoute';
+import type { HealthRole, ShareItem } from '../diary/types';
 
 const MY_DIARY = 'tab-1';
 const SHARED = 'tab-2';

@@ -18,23 +18,23 @@ import type { ModelState } from '@/store/types';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 import BasicText from '@/theme/BasicText';
 
-import { useChangeBloodPlanStatusMutation } from '../bloodPlanApi';
+import { useChangeBloodPlanStatusMutation } from '../blood/bloodPlanApi';
 import { HealthySetItem } from '../components/HealthySetItem';
 import { SelectTimeComponent } from '../components/SelectTimeComponent';
-import { useSaveDrinkPlanStatusMutation } from '../drinkPlanApi';
 import {
   useChangeHealthInfoAlertTimeMutation,
   useGetHealthNotifySettingsQuery,
-} from '../healthInfoApi';
+} from '../diary/healthInfoApi';
+import { inAppRoute } from '../diary/inAppRoute';
+import type { HealthNotifyItem, HealthNotifySettings } from '../diary/types';
+import { useSaveDrinkPlanStatusMutation } from '../drink/drinkPlanApi';
 import {
   switchRequestOf,
   type Touched,
   type WindowForm,
   windowOnArrival,
   windowRefusal,
-} from '../healthySet';
-import { inAppRoute } from '../inAppRoute';
-import type { HealthNotifyItem, HealthNotifySettings } from '../types';
+} from '../export/healthySet';
 
 const UNTOUCHED: Touched = { wakeTime: false, sleepTime: false };
 

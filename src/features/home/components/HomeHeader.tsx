@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import CircleBox from '@/components/CircleBox';
 import { PageHeaderContainer } from '@/components/PageHeaderContainer';
 import { PageHeaderScrollFix } from '@/components/PageHeaderScrollFix';
-import type { HomeDrinkProgress } from '@/features/healthy/types';
+import type { HomeDrinkProgress } from '@/features/healthy/diary/types';
 import { selectUserInfo } from '@/store/slices/home';
 import { useAppDispatch, useTypedSelector } from '@/store/store';
 import BasicText from '@/theme/BasicText';

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BouncePressable } from '@/components/BouncePressable';
-import { inAppRoute } from '@/features/healthy/inAppRoute';
+import { inAppRoute } from '@/features/healthy/diary/inAppRoute';
 import { useGetSituationListQuery } from '@/store/api/home';
 import type { SituationButton } from '@/store/types';
 import BasicText from '@/theme/BasicText';

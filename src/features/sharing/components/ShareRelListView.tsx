@@ -8,7 +8,7 @@ import { NoDataMessageComponent } from '@/components/NoDataMessageComponent';
 import PageMainView from '@/components/PageMainView';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { messageOf, useSuccessToast } from '@/components/useSuccessToast';
-import { confirmDelete } from '@/features/healthy/confirmDelete';
+import { confirmDelete } from '@/features/healthy/diary/confirmDelete';
 import { toast } from '@/platform/toast';
 import { warnFailure } from '@/store/answers';
 import { setShareAcctRelData } from '@/store/slices/share';

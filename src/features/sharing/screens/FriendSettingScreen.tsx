@@ -6,7 +6,7 @@ import FormPage from '@/components/FormPage';
 import { goBackOrHome } from '@/components/links';
 import { useSubmitGuard, useSubmitLock } from '@/components/useSubmitGuard';
 import { messageOf, useSuccessToast } from '@/components/useSuccessToast';
-import { confirmDelete } from '@/features/healthy/confirmDelete';
+import { confirmDelete } from '@/features/healthy/diary/confirmDelete';
 import {
   useCreateFriendMutation,
   useDeleteFriendMutation,

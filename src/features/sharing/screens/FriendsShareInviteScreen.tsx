@@ -17,7 +17,7 @@ import { messageOf, useSuccessToast } from '@/components/useSuccessToast';
 import type { TabValue } from '@/components/useTabs';
 import { appConfig } from '@/config';
 import { shareText } from '@/features/clinic/share';
-import { confirmDelete } from '@/features/healthy/confirmDelete';
+import { confirmDelete } from '@/features/healthy/diary/confirmDelete';
 import { resultText, warnFailure } from '@/store/answers';
 import { useGetUserInfoQuery } from '@/store/api/home';
 import { useTypedSelector } from '@/store/store';

@@ -7,7 +7,7 @@ import { LoadState, queryLoadStatus } from '@/components/LoadState';
 import PageMainView from '@/components/PageMainView';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { messageOf } from '@/components/useSuccessToast';
-import { inAppRoute } from '@/features/healthy/inAppRoute';
+import { inAppRoute } from '@/features/healthy/diary/inAppRoute';
 import { toast } from '@/platform/toast';
 import { warnFailure } from '@/store/answers';
 import { setAccessType, setAcctKey, setRelKey } from '@/store/slices/healthInfo';

@@ -6,7 +6,7 @@ import { messageOf, useSuccessToast } from '@/components/useSuccessToast';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeToast } from '@/platform/toast/fake';
 
-import { RecordDeleteAction, SwipeDeleteRow } from './components/SwipeDeleteRow';
+import { RecordDeleteAction, SwipeDeleteRow } from '../components/SwipeDeleteRow';
 import { BLOOD_DELETE_TEXT } from './confirmDelete';
 
 beforeEach(() => {

@@ -2,8 +2,8 @@ import { post } from '@/store/answers';
 import { baseApi } from '@/store/baseApi';
 import type { ApiResponse } from '@/store/types';
 
-import { DRINK_DAY_CHART } from './diaryTags';
-import type { DrinkChartData, DrinkChartQuery, DrinkDayChart, DrinkDayQuery } from './types';
+import { DRINK_DAY_CHART } from '../diary/diaryTags';
+import type { DrinkChartData, DrinkChartQuery, DrinkDayChart, DrinkDayQuery } from '../diary/types';
 
 export const DrinkChartApi = baseApi.injectEndpoints({
   endpoints: (build) => ({

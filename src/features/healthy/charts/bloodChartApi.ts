@@ -2,8 +2,8 @@ import { post } from '@/store/answers';
 import { baseApi } from '@/store/baseApi';
 import type { ApiResponse } from '@/store/types';
 
-import { BLOOD_PRE_DAY_CHART, BLOOD_SUG_DAY_CHART } from './diaryTags';
-import type { BloodChartData, BloodChartQuery, BloodDayChartQuery } from './types';
+import { BLOOD_PRE_DAY_CHART, BLOOD_SUG_DAY_CHART } from '../diary/diaryTags';
+import type { BloodChartData, BloodChartQuery, BloodDayChartQuery } from '../diary/types';
 
 // The period charts keep their answer after a new record; the day charts reload.
 export const BloodChartApi = baseApi.injectEndpoints({

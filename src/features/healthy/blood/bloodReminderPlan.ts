@@ -1,5 +1,5 @@
 // The rules of the blood reminder plans: the default blood-sugar slots and how a time change moves them.
-import type { BloodPlanRoutine, BloodPlanSetting, MealPeriodId } from './types';
+import type { BloodPlanRoutine, BloodPlanSetting, MealPeriodId } from '../diary/types';
 
 const slot = (
   periodId: MealPeriodId,

@@ -1,6 +1,6 @@
 import type { ModelState } from '@/store/types';
 
-import type { HealthNotifyItem } from './types';
+import type { HealthNotifyItem } from '../diary/types';
 
 /** The window as the form holds it; an empty field is null. */
 export interface WindowForm {

@@ -10,7 +10,7 @@ import {
   BLOOD_SUG_MAIN,
   BLOOD_SUG_SETTING,
   HEALTH_NOTIFY_SETTINGS,
-} from './diaryTags';
+} from '../diary/diaryTags';
 import type {
   BloodPlanSetting,
   BloodPreMainInfo,
@@ -19,7 +19,7 @@ import type {
   BloodSugRec,
   DiaryPerson,
   MessageResult,
-} from './types';
+} from '../diary/types';
 
 export interface BloodPlanStatusChange {
   relKey: string;

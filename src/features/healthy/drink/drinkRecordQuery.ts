@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { isRecord } from '@/store/answers';
 
-import type { ChartPeriod, DrinkChartData, DrinkChartQuery, DrinkDayQuery } from './types';
+import type { ChartPeriod, DrinkChartData, DrinkChartQuery, DrinkDayQuery } from '../diary/types';
 
 /** The target the drink charts scale to when the answer gives none. */
 export const DEFAULT_MAX_INTAKE = 2200;

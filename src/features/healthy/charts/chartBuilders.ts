@@ -2,7 +2,7 @@
 // point texts, colours and tap toasts. The chart hooks hand these to the kit as they are.
 import { toast } from '@/platform/toast';
 
-import type { ChartPoint, DrinkBarDay, DrinkPeriodRow } from './types';
+import type { ChartPoint, DrinkBarDay, DrinkPeriodRow } from '../diary/types';
 
 const AXIS = '#aaa';
 const AXIS_TEXT = '#666';

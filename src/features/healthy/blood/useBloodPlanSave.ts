@@ -7,9 +7,9 @@ import { warnFailure } from '@/store/answers';
 import { useTypedSelector } from '@/store/store';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
+import type { BloodPlanSetting } from '../diary/types';
 import { useSaveBloodPlanMutation } from './bloodPlanApi';
 import { routeParam } from './bloodRoutes';
-import type { BloodPlanSetting } from './types';
 
 /** The plan in view: the route's `planKey`, else the one the homes named last. */
 export function usePlanKey(param: string | string[] | undefined): string {

@@ -1,3 +1,4 @@
+import type { ChartPoint } from '../diary/types';
 import {
   type BloodItem,
   dayViewReducer,
@@ -7,7 +8,6 @@ import {
   startDayView,
   startPeriodView,
 } from './bloodRecordQuery';
-import type { ChartPoint } from './types';
 
 const run = (item: BloodItem, actions: PeriodViewAction[]) =>
   actions.reduce(periodViewReducer(item), startPeriodView('BP-1', item));

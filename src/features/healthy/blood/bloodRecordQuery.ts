@@ -6,7 +6,7 @@ import type {
   BloodRecordType,
   ChartPeriod,
   ChartPoint,
-} from './types';
+} from '../diary/types';
 
 /** A request to send: `preferCache` lets an answer held for the same query stand. */
 export interface QueryRequest {

@@ -4,11 +4,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { lazyPart, settledModule } from '@/components/settledLazy';
 import BasicText from '@/theme/BasicText';
 
+import type { ChartPoint, DrinkBarDay, DrinkPeriodRow } from '../diary/types';
 import { absoluteFontSize } from './absoluteFontSize';
 import { areaProps, barProps, multiLineProps, pieProps, type PieSlice } from './chartBuilders';
-import { ChartLabelBox } from './components/ChartLabelBox';
-import ChartLabelTag from './components/ChartLabelTag';
-import type { ChartPoint, DrinkBarDay, DrinkPeriodRow } from './types';
+import { ChartLabelBox } from './ChartLabelBox';
+import ChartLabelTag from './ChartLabelTag';
 
 // The chart kit is large and only the record screens draw it: it loads with the first chart,
 // and every chart after it draws at once.

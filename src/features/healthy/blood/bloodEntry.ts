@@ -4,10 +4,10 @@ import dayjs from 'dayjs';
 import { isRecord } from '@/store/answers';
 import type { ModelState } from '@/store/types';
 
+import type { MeasureReadingBand } from '../components/HealthyProgressBar';
+import { toLocalIso } from '../diary/timeStamps';
+import type { BloodPreRec, BloodSugRec, MealPeriodId, MeasureStatusKind } from '../diary/types';
 import type { BloodItemRoutes } from './bloodRoutes';
-import type { MeasureReadingBand } from './components/HealthyProgressBar';
-import { toLocalIso } from './timeStamps';
-import type { BloodPreRec, BloodSugRec, MealPeriodId, MeasureStatusKind } from './types';
 
 interface BandDef {
   name: string;

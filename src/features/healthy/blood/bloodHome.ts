@@ -1,5 +1,5 @@
 // What the blood item homes work out from their answers.
-import type { BloodPreRow, BloodSugRow, MeasureStatus } from './types';
+import type { BloodPreRow, BloodSugRow, MeasureStatus } from '../diary/types';
 
 /** The dashboard's props from today's status, with the defaults of a day without an answer. */
 export function dashboardOf(status: Partial<MeasureStatus> | null | undefined) {

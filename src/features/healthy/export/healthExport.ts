@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { DiaryViewContext, HealthItemKey } from '@/store/types';
 
-import { toExportIso } from './timeStamps';
+import { toExportIso } from '../diary/timeStamps';
 
 export const EXPORT_ROUTE = '/Healthy/HealthyExport';
 

@@ -4,11 +4,11 @@ import { startTestBackend } from '@/testing/backend';
 import { reloadedBy, settle } from '@/testing/cacheTags';
 import { signInDemo } from '@/testing/signedIn';
 
-import { diaryBookOf } from '../../../devserver/routes/diaryBooks';
-import { BloodChartApi } from './bloodChartApi';
-import { BloodPlanApi } from './bloodPlanApi';
-import { DrinkChartApi } from './drinkChartApi';
-import { DrinkPlanApi } from './drinkPlanApi';
+import { diaryBookOf } from '../../../../devserver/routes/diaryBooks';
+import { BloodPlanApi } from '../blood/bloodPlanApi';
+import { BloodChartApi } from '../charts/bloodChartApi';
+import { DrinkChartApi } from '../charts/drinkChartApi';
+import { DrinkPlanApi } from '../drink/drinkPlanApi';
 import { HealthInfoApi } from './healthInfoApi';
 import type {
   BloodPlanSetting,

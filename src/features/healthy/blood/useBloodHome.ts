@@ -8,6 +8,8 @@ import { setBloodPlanKey } from '@/store/slices/bloodPlan';
 import { useAppDispatch, useTypedSelector } from '@/store/store';
 import { useLoadingOverlay } from '@/store/useLoadingOverlay';
 
+import { diaryPermissions } from '../diary/diaryPermissions';
+import { useEachAnswer } from '../diary/useEachAnswer';
 import { pickTip } from './bloodHome';
 import {
   BloodPlanApi,
@@ -15,8 +17,6 @@ import {
   useGetBloodInsightQuery,
 } from './bloodPlanApi';
 import type { BloodItemRoutes } from './bloodRoutes';
-import { diaryPermissions } from './diaryPermissions';
-import { useEachAnswer } from './useEachAnswer';
 
 export interface BloodHomeItem {
   /** Tips' keyword. */

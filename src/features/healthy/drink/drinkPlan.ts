@@ -1,6 +1,6 @@
 import type { SelectItem } from '@/components/SelectPickerComponent';
 
-import type { DrinkPlanSetting, DrinkRoutine, HealthInfoRecord } from './types';
+import type { DrinkPlanSetting, DrinkRoutine, HealthInfoRecord } from '../diary/types';
 
 /** Minutes after a record at which the reminder comes again. */
 export const REPEAT_CHOICES: SelectItem<number>[] = [

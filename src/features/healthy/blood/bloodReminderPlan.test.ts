@@ -1,3 +1,4 @@
+import type { BloodPlanRoutine, BloodPlanSetting } from '../diary/types';
 import {
   addHoursToTime,
   changeBeforeTime,
@@ -7,7 +8,6 @@ import {
   slotShown,
   workingRoutines,
 } from './bloodReminderPlan';
-import type { BloodPlanRoutine, BloodPlanSetting } from './types';
 
 const routine = (
   periodId: string,

@@ -8,7 +8,7 @@ import {
   DRINK_MAIN,
   DRINK_SETTING,
   HEALTH_NOTIFY_SETTINGS,
-} from './diaryTags';
+} from '../diary/diaryTags';
 import type {
   DiaryPerson,
   DrinkItem,
@@ -17,7 +17,7 @@ import type {
   DrinkRecord,
   HomeDrinkProgress,
   MessageResult,
-} from './types';
+} from '../diary/types';
 
 export const DrinkPlanApi = baseApi.injectEndpoints({
   endpoints: (build) => ({

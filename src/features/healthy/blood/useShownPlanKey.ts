@@ -1,7 +1,7 @@
 import { isRecord } from '@/store/answers';
 
+import { useGetDrinkMainInfoQuery } from '../drink/drinkPlanApi';
 import { useGetBloodPreMainInfoQuery, useGetBloodSugMainInfoQuery } from './bloodPlanApi';
-import { useGetDrinkMainInfoQuery } from './drinkPlanApi';
 import { useDiaryPerson } from './useBloodHome';
 
 export type DiaryItem = 'pressure' | 'sugar' | 'drink';

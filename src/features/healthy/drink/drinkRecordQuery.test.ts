@@ -1,3 +1,4 @@
+import type { DrinkChartQuery } from '../diary/types';
 import {
   drinkDayReducer,
   drinkRecordReducer,
@@ -10,7 +11,6 @@ import {
   startDrinkRecord,
   switchText,
 } from './drinkRecordQuery';
-import type { DrinkChartQuery } from './types';
 
 const TODAY = '2027/01/05';
 const asked = (query: Partial<DrinkChartQuery>, serial = 4) => ({

@@ -2,8 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { isRecord } from '@/store/answers';
 
+import type { DrinkItem, DrinkRecord, DrinkRecordRow } from '../diary/types';
 import { drinkIcons } from './drinkIcons';
-import type { DrinkItem, DrinkRecord, DrinkRecordRow } from './types';
 
 export const DRINK_HOME_ROUTE = '/Healthy/DrinkWater/DrinkWaterHome';
 export const DRINK_ADD_ROUTE = '/Healthy/DrinkWater/DrinkWaterAdd';
