@@ -5,6 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { diaryBookOf } from '../devserver/routes/diaryBooks';
 import { fileStack, TAIPEI_101 } from './harness';
+import { type Box, textBoxes } from './textBoxes';
 
 // A Tuesday: the week runs from 2027/01/04, and the year has five days so far.
 const NOW = '2027-01-05T10:30:00+08:00';
@@ -62,53 +63,6 @@ async function drawnChart(scope: Locator) {
         .map((t) => t.textContent),
       labels: (element as HTMLElement).innerText.split(/\s+/),
     };
-  });
-}
-
-interface Box {
-  text: string;
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-  /** How far the box reaches past what clips it (0 when whole). */
-  clipped: number;
-}
-
-/** The boxes of the texts drawn inside `scope`: SVG texts and the innermost HTML texts. */
-function textBoxes(scope: Locator): Promise<Box[]> {
-  return scope.evaluate((root) => {
-    const leaves = Array.from(root.querySelectorAll('*')).filter(
-      (el) =>
-        (el.tagName.toLowerCase() === 'text' ||
-          (el.children.length === 0 && el.tagName.toLowerCase() !== 'tspan')) &&
-        (el.textContent ?? '').trim() !== '',
-    );
-    return leaves.map((el) => {
-      // The text itself, not the box around it.
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const r =
-        el.tagName.toLowerCase() === 'text'
-          ? el.getBoundingClientRect()
-          : range.getBoundingClientRect();
-      let clipped = 0;
-      for (let up = el.parentElement; up && up !== root.parentElement; up = up.parentElement) {
-        if (getComputedStyle(up).overflow === 'hidden') {
-          const c = up.getBoundingClientRect();
-          clipped = Math.max(0, r.right - c.right, c.left - r.left);
-          break;
-        }
-      }
-      return {
-        text: (el.textContent ?? '').trim(),
-        left: r.left,
-        top: r.top,
-        right: r.right,
-        bottom: r.bottom,
-        clipped,
-      };
-    });
   });
 }
 
