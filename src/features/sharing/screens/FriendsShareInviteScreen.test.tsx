@@ -11,7 +11,13 @@ import { setShareAcctRelData } from '@/store/slices/share';
 import { type AppStore, createStore } from '@/store/store';
 import { startTestBackend } from '@/testing/backend';
 import { Destination } from '@/testing/Destination';
-import { advance, storeForFakeClock, untilReal, useFakeClock } from '@/testing/realTime';
+import {
+  advance,
+  requestsLanded,
+  storeForFakeClock,
+  untilReal,
+  useFakeClock,
+} from '@/testing/realTime';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { pendingShare, seedShares } from '@/testing/shares';
 import { requestsTo, signInDemo } from '@/testing/signedIn';
@@ -30,8 +36,16 @@ const routes = {
 const DETAIL = '/api/app/Share/GetShareDetail/S1-D0';
 const RENEW = '/api/app/Share/GetNewShareCode/S1';
 
+let rendered: AppStore | undefined;
+/** Lets the last answer a test asked for (a renewed code, a reloaded detail) land inside act. */
+async function lastAnswersLand() {
+  await requestsLanded(rendered);
+  rendered = undefined;
+}
+
 /** Opens the invitation over the circle, as the app does. */
 async function open(params: Record<string, string>, store: AppStore = createStore()) {
+  rendered = store;
   const view = await renderRoutes(routes, '/Setting/friendsShare', store);
   await act(async () => router.push({ pathname: '/Setting/friendsShareInvite', params }));
   await screen.findByTestId('invite.page');
@@ -82,6 +96,8 @@ afterEach(() => {
 });
 
 describe("the invitation's mode", () => {
+  afterEach(lastAnswersLand);
+
   it.each([
     ['a new share', { shareDetailKey: '0' }, '邀請', true],
     ['a new share for a relative', { acctRelKey: 'F0001' }, '邀請', true],
@@ -173,6 +189,8 @@ describe("the invitation's mode", () => {
 });
 
 describe('the share code', () => {
+  afterEach(lastAnswersLand);
+
   it('creates the share, then shows its code, QR code and countdown', async () => {
     useFakeClock(NOW);
     const { getPathname } = await open({ acctRelKey: 'F0002' }, storeForFakeClock());
