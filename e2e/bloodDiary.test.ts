@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { diaryBookOf } from '../devserver/routes/diaryBooks';
 import { fileStack, TAIPEI_101 } from './harness';
+import { rowUnderButton } from './pageLayout';
 
 // The stand-in and the browser share this moment.
 const NOW = '2027-01-05T10:30:00+08:00';
@@ -188,30 +189,11 @@ test('the reminder window\'s "設定" opens the blood-sugar times of its plan', 
   );
 });
 
-/**
- * Scrolls the list inside `listId` to its end and tells how far its last row reaches under the
- * floating button `buttonId` (0 or less: clear of it).
- */
-async function rowUnderButton(listId: string, buttonId: string): Promise<number> {
-  return stack.page.evaluate(
-    ([list, button]) => {
-      const listEl = document.querySelector(`[data-testid="${list}"]`) as HTMLElement;
-      const buttonEl = document.querySelector(`[data-testid="${button}"]`) as HTMLElement;
-      for (let el = listEl.parentElement; el; el = el.parentElement) {
-        if (el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible') {
-          el.scrollTop = el.scrollHeight;
-          break;
-        }
-      }
-      return listEl.getBoundingClientRect().bottom - buttonEl.getBoundingClientRect().top;
-    },
-    [listId, buttonId] as const,
-  );
-}
-
 test("血糖: at the end of the list, the + leaves room under today's last row", async () => {
   await openItem('2', '/Healthy/BloodSugar/BloodSugarHome');
-  assert.ok((await rowUnderButton('bloodSugarHome.list', 'bloodSugarHome.add.button')) <= 0);
+  assert.ok(
+    (await rowUnderButton(stack.page, 'bloodSugarHome.list', 'bloodSugarHome.add.button')) <= 0,
+  );
   await stack.page.waitForTimeout(300);
   await stack.screenshot('blood-sugar-home-list-end');
 });

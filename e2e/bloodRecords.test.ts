@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { diaryBookOf } from '../devserver/routes/diaryBooks';
 import { fileStack, TAIPEI_101 } from './harness';
-import { type Box, textBoxes } from './textBoxes';
+import { type Box, textBoxes } from './pageLayout';
 
 // A Tuesday: the week runs from 2027/01/04, and the year has five days so far.
 const NOW = '2027-01-05T10:30:00+08:00';

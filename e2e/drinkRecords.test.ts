@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { diaryBookOf } from '../devserver/routes/diaryBooks';
 import { fileStack, TAIPEI_101 } from './harness';
-import { type Box, textBoxes } from './textBoxes';
+import { type Box, textBoxes } from './pageLayout';
 
 // The stand-in and the browser share this moment, a Tuesday.
 const NOW = '2027-01-05T10:30:00+08:00';

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { fileStack, TAIPEI_101 } from './harness';
+import { rowUnderButton } from './pageLayout';
 
 // The stand-in and the browser share this moment.
 const NOW = '2027-01-05T10:30:00+08:00';
@@ -197,30 +198,9 @@ test('the reminder window switches an item and opens its plan', async () => {
   assert.equal(pathname(), '/Healthy/DrinkWater/DrinkWaterTime');
 });
 
-/**
- * Scrolls the list inside `listId` to its end and tells how far its last row reaches under the
- * floating button `buttonId` (0 or less: clear of it).
- */
-async function rowUnderButton(listId: string, buttonId: string): Promise<number> {
-  return stack.page.evaluate(
-    ([list, button]) => {
-      const listEl = document.querySelector(`[data-testid="${list}"]`) as HTMLElement;
-      const buttonEl = document.querySelector(`[data-testid="${button}"]`) as HTMLElement;
-      for (let el = listEl.parentElement; el; el = el.parentElement) {
-        if (el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible') {
-          el.scrollTop = el.scrollHeight;
-          break;
-        }
-      }
-      return listEl.getBoundingClientRect().bottom - buttonEl.getBoundingClientRect().top;
-    },
-    [listId, buttonId] as const,
-  );
-}
-
 test("at the end of the list, the + leaves room under the last of today's rows", async () => {
   await openHome();
-  assert.ok((await rowUnderButton('drink.today', 'drink.add.button')) <= 0);
+  assert.ok((await rowUnderButton(stack.page, 'drink.today', 'drink.add.button')) <= 0);
   await stack.page.waitForTimeout(300);
   await stack.screenshot('drink-home-list-end');
 });

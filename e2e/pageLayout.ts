@@ -1,5 +1,5 @@
-// Where the texts of a drawn screen stand, for the browser tests that look for overlaps.
-import type { Locator } from 'playwright-core';
+// Where things stand on a drawn screen, for the browser tests that look for overlaps.
+import type { Locator, Page } from 'playwright-core';
 
 export interface Box {
   text: string;
@@ -46,4 +46,29 @@ export function textBoxes(scope: Locator): Promise<Box[]> {
       };
     });
   });
+}
+
+/**
+ * Scrolls the list inside `listId` to its end and tells how far its last row reaches under the
+ * floating button `buttonId` (0 or less: clear of it).
+ */
+export async function rowUnderButton(
+  page: Page,
+  listId: string,
+  buttonId: string,
+): Promise<number> {
+  return page.evaluate(
+    ([list, button]) => {
+      const listEl = document.querySelector(`[data-testid="${list}"]`) as HTMLElement;
+      const buttonEl = document.querySelector(`[data-testid="${button}"]`) as HTMLElement;
+      for (let el = listEl.parentElement; el; el = el.parentElement) {
+        if (el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible') {
+          el.scrollTop = el.scrollHeight;
+          break;
+        }
+      }
+      return listEl.getBoundingClientRect().bottom - buttonEl.getBoundingClientRect().top;
+    },
+    [listId, buttonId] as const,
+  );
 }
